@@ -1,0 +1,43 @@
+import { FramePorts } from './frame_ports';
+import { HostRouter } from './host_router';
+import { HostStore } from './host_store';
+import { parseJsonField } from './json_field';
+
+/** The parts of the dev host, wired together. */
+export interface DevHost {
+  readonly store: HostStore;
+  readonly ports: FramePorts;
+  readonly router: HostRouter;
+}
+
+/** Wires the store, the container windows and the router, and listens for container messages. */
+export function createDevHost(view: Window): DevHost {
+  const store = new HostStore();
+  const ports = new FramePorts(view.location.origin);
+  const router = new HostRouter({
+    post: (containerId, text) => ports.post(containerId, text),
+    log: (entry) => store.addLog(entry),
+    platform: () => store.getSnapshot().platform,
+    theme: () => store.getSnapshot().theme,
+    layersChanged: (layers) => store.setLayers(layers),
+    noRoute: (route) => store.showNotice(`no route: ${route}`),
+  });
+  view.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const containerId = ports.senderOf(event);
+    if (containerId !== null) router.receive(containerId, event.data);
+  });
+  return { store, ports, router };
+}
+
+/** Opens the first container from `?route=NAME&args=JSON`. */
+export function openDeepLink(host: DevHost, search: string): void {
+  const query = new URLSearchParams(search);
+  const route = query.get('route');
+  if (route === null) return;
+  const args = parseJsonField(query.get('args') ?? '');
+  if (!args.ok) {
+    host.store.addLog({ kind: 'note', containerId: null, text: 'deep link: args is not JSON' });
+    return;
+  }
+  host.router.pageStack.openRoute(route, args.value);
+}

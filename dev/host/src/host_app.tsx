@@ -1,0 +1,27 @@
+import { useSyncExternalStore } from 'react';
+import type { DevHost } from './dev_host';
+import { EventSender } from './event_sender';
+import { HostSwitches } from './host_switches';
+import { Launcher } from './launcher';
+import { LogPanel } from './log_panel';
+import { PhoneFrame } from './phone_frame';
+
+/** The dev host page: controls, the phone frame and the log. */
+export function HostApp({ host }: { host: DevHost }) {
+  const snapshot = useSyncExternalStore(host.store.subscribe, host.store.getSnapshot);
+  return (
+    <div className="host">
+      <aside className="host-controls">
+        <Launcher router={host.router} />
+        <HostSwitches host={host} platform={snapshot.platform} theme={snapshot.theme} />
+        <EventSender router={host.router} />
+      </aside>
+      <main className="host-device">
+        <PhoneFrame host={host} layers={snapshot.layers} notice={snapshot.notice} />
+      </main>
+      <aside className="host-log">
+        <LogPanel entries={snapshot.log} />
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { parseChannelMessage } from '../../../src/foundation/channel/channel_message';
+import { BridgeHost, bridgeChannel } from './bridge_host';
+import { crashReportChannel, readCrashReport } from './crash_report';
+import { HostLink, type ChannelCall } from './host_link';
+import type { HostLogSink } from './host_log';
+import type { PageLayer, Platform } from './page_layers';
+import { PageStackHost, pageStackChannel } from './page_stack_host';
+
+export interface HostRouterOptions {
+  /** Delivers a text to a container's window. */
+  post: (containerId: string, text: string) => void;
+  log: HostLogSink;
+  platform: () => Platform;
+  theme: () => number;
+  layersChanged: (layers: readonly PageLayer[]) => void;
+  noRoute: (route: string) => void;
+}
+
+/** Takes every message of the containers and hands it to the host side of its channel. */
+export class HostRouter {
+  readonly pageStack: PageStackHost;
+  readonly bridge: BridgeHost;
+  private readonly link: HostLink;
+  private readonly log: HostLogSink;
+
+  constructor(options: HostRouterOptions) {
+    this.log = options.log;
+    this.link = new HostLink(options.post, options.log);
+    this.pageStack = new PageStackHost(this.link, options);
+    this.bridge = new BridgeHost(this.link, this.pageStack, options.log, options.theme);
+  }
+
+  /** A message from a container's window; anything malformed is dropped and noted. */
+  receive(containerId: string, data: unknown): void {
+    if (!this.pageStack.isLiveContainer(containerId)) return;
+    const parsed = parseChannelMessage(data);
+    if (!parsed.ok) {
+      this.drop(containerId, parsed.reason);
+      return;
+    }
+    const message = parsed.message;
+    if (message.kind !== 'call') {
+      if (!this.link.receiveAnswer(containerId, message)) this.drop(containerId, 'answers no call');
+      return;
+    }
+    this.log({
+      kind: 'traffic',
+      direction: 'in',
+      containerId,
+      channel: message.channel,
+      messageKind: 'call',
+      method: message.method,
+    });
+    switch (message.channel) {
+      case pageStackChannel:
+        this.pageStack.handleCall(containerId, message);
+        return;
+      case bridgeChannel:
+        this.bridge.handleCall(containerId, message);
+        return;
+      case crashReportChannel:
+        this.onCrashReport(containerId, message);
+        return;
+      default:
+        this.link.notImplemented(containerId, message);
+    }
+  }
+
+  private onCrashReport(containerId: string, call: ChannelCall): void {
+    if (call.method !== 'report') {
+      this.link.notImplemented(containerId, call);
+      return;
+    }
+    const report = readCrashReport(call.arguments);
+    if (report === null) {
+      this.link.fail(containerId, call, 'invalid-arguments', 'report needs an error');
+      return;
+    }
+    this.log({ kind: 'crash', containerId, ...report });
+    this.link.reply(containerId, call, null);
+  }
+
+  private drop(containerId: string, reason: string): void {
+    this.log({ kind: 'note', containerId, text: `dropped a message (${reason})` });
+  }
+}

@@ -1,0 +1,90 @@
+import type { HostLogEntry } from './host_log';
+import type { PageLayer, Platform } from './page_layers';
+
+/** How long a closed page takes to slide out. */
+export const slideMillis = 250;
+
+export interface ShownLayer {
+  readonly layer: PageLayer;
+  /** Closed and sliding out; no longer a live page. */
+  readonly closing: boolean;
+}
+
+export interface LoggedEntry {
+  readonly seq: number;
+  readonly entry: HostLogEntry;
+}
+
+export interface HostSnapshot {
+  readonly layers: readonly ShownLayer[];
+  readonly notice: string | null;
+  readonly log: readonly LoggedEntry[];
+  readonly platform: Platform;
+  readonly theme: number;
+}
+
+/** The state the host's UI draws, as an external store for React. */
+export class HostStore {
+  private snapshot: HostSnapshot = {
+    layers: [],
+    notice: null,
+    log: [],
+    platform: 'android',
+    theme: 0,
+  };
+  private readonly listeners = new Set<() => void>();
+  private nextSeq = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): HostSnapshot => this.snapshot;
+
+  /** Takes the live pages; pages that left slide out before they are removed. */
+  setLayers(live: readonly PageLayer[]): void {
+    const liveIds = new Set(live.map((layer) => layer.id));
+    const layers: ShownLayer[] = this.snapshot.layers.map((shown) => {
+      if (shown.closing || liveIds.has(shown.layer.id)) return shown;
+      this.removeLater(shown.layer.id);
+      return { layer: shown.layer, closing: true };
+    });
+    const shownIds = new Set(layers.map((shown) => shown.layer.id));
+    for (const layer of live) {
+      if (!shownIds.has(layer.id)) layers.push({ layer, closing: false });
+    }
+    this.update({ layers });
+  }
+
+  showNotice(text: string): void {
+    this.update({ notice: text });
+  }
+
+  dismissNotice(): void {
+    this.update({ notice: null });
+  }
+
+  addLog(entry: HostLogEntry): void {
+    this.update({ log: [...this.snapshot.log, { seq: this.nextSeq++, entry }] });
+  }
+
+  setPlatform(platform: Platform): void {
+    this.update({ platform });
+  }
+
+  setTheme(theme: number): void {
+    this.update({ theme });
+  }
+
+  private removeLater(layerId: string): void {
+    setTimeout(() => {
+      this.update({ layers: this.snapshot.layers.filter((shown) => shown.layer.id !== layerId) });
+    }, slideMillis);
+  }
+
+  private update(change: Partial<HostSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

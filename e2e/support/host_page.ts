@@ -1,0 +1,40 @@
+import type { Frame, Locator, Page } from 'playwright-core';
+
+/** The dev host page as the browser tests drive it. */
+export class HostPage {
+  constructor(readonly page: Page) {}
+
+  log(kind?: string): Locator {
+    const entries = this.page.getByTestId('log-entry');
+    return kind === undefined ? entries : entries.and(this.page.locator(`[data-kind="${kind}"]`));
+  }
+
+  containerFrame(containerId: string): Locator {
+    return this.page.locator(`[data-testid="container-frame"][data-container-id="${containerId}"]`);
+  }
+
+  /** The frame of a container once its module has rendered. */
+  async frame(containerId: string): Promise<Frame> {
+    const handle = await this.containerFrame(containerId).elementHandle();
+    const frame = await handle?.contentFrame();
+    if (frame === null || frame === undefined) throw new Error(`no frame for ${containerId}`);
+    await frame.waitForLoadState('load');
+    return frame;
+  }
+
+  async openRoute(route: string, args?: string): Promise<void> {
+    await this.page.getByTestId('route-input').fill(route);
+    await this.page.getByTestId('args-input').fill(args ?? '');
+    await this.page.getByTestId('open-route').click();
+  }
+
+  /** Waits until the container has said ready to the host. */
+  async waitReady(containerId: string): Promise<void> {
+    await this.page
+      .locator(
+        `[data-testid="log-entry"][data-method="ready"][data-container-id="${containerId}"][data-message-kind="call"]`,
+      )
+      .first()
+      .waitFor();
+  }
+}

@@ -1,0 +1,22 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export const ALLOWED_METHODS = 'POST, GET, OPTIONS';
+
+/** Sets the CORS headers of a reply; only an allowed origin is echoed. */
+export function applyCors(
+  request: IncomingMessage,
+  response: ServerResponse,
+  allowedOrigins: ReadonlySet<string>,
+): void {
+  response.setHeader('Vary', 'Origin');
+  const origin = request.headers.origin;
+  if (origin === undefined || !allowedOrigins.has(origin)) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  if (request.method !== 'OPTIONS') return;
+  response.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+  // The host signs requests with headers of its own names, so whatever is asked for is allowed.
+  const requestedHeaders = request.headers['access-control-request-headers'];
+  if (requestedHeaders !== undefined) {
+    response.setHeader('Access-Control-Allow-Headers', requestedHeaders);
+  }
+}

@@ -1,0 +1,120 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { answerAppPath, SERVER_ERROR_ENVELOPE } from './app_path_reply';
+import { applyCors } from './cors';
+import { fail } from './envelope';
+import { answerFaultsRequest, FAULTS_PATH } from './fault_routes';
+import { FaultTable } from './faults';
+import { isFormContentType, parseFormBody } from './form_body';
+import { sendJson } from './json_reply';
+import { registerAllPaths } from './paths/index';
+import { BodyTooLargeError, readBodyText } from './request_body';
+import { RouteRegistry } from './route_registry';
+
+export interface DemoServerOptions {
+  /** Origins whose pages may call the server (the module's origins). */
+  allowedOrigins: readonly string[];
+  /** Where request lines go; console.log by default. */
+  log?: (line: string) => void;
+}
+
+export interface DemoServer {
+  listen(port: number, host?: string): Promise<{ port: number }>;
+  close(): Promise<void>;
+  registry: RouteRegistry;
+  faults: FaultTable;
+}
+
+const NOT_FOUND_ENVELOPE = fail('接口不存在', 404);
+const TOO_LARGE_ENVELOPE = fail('请求内容过大', 413);
+
+export function createDemoServer(options: DemoServerOptions): DemoServer {
+  const allowedOrigins = new Set(options.allowedOrigins);
+  const log = options.log ?? console.log;
+  const registry = new RouteRegistry();
+  registerAllPaths(registry);
+  const faults = new FaultTable();
+
+  async function answer(request: IncomingMessage, response: ServerResponse, target: Target) {
+    applyCors(request, response, allowedOrigins);
+    if (request.method === 'OPTIONS') {
+      response.statusCode = 204;
+      response.end();
+      return;
+    }
+    if (target.path === FAULTS_PATH && (await answerFaultsRequest(request, response, faults))) {
+      return;
+    }
+    const route = registry.find(request.method, target.path);
+    if (route === undefined) {
+      sendJson(response, 404, NOT_FOUND_ENVELOPE);
+      return;
+    }
+    const body = await readBodyText(request);
+    const routeRequest = {
+      form: isFormContentType(request.headers['content-type']) ? parseFormBody(body) : {},
+      headers: request.headers,
+      path: target.path,
+      query: target.query,
+    };
+    if (route.method === 'GET') {
+      sendJson(response, 200, await route.handler(routeRequest));
+      return;
+    }
+    await answerAppPath(route.handler, routeRequest, faults.faultFor(target.path), response);
+  }
+
+  function answerError(response: ServerResponse, error: unknown) {
+    if (response.headersSent) {
+      response.destroy();
+    } else if (error instanceof BodyTooLargeError) {
+      // The rest of the body is not read, so the connection cannot be reused.
+      response.setHeader('Connection', 'close');
+      sendJson(response, 413, TOO_LARGE_ENVELOPE);
+    } else {
+      log(error instanceof Error ? (error.stack ?? error.message) : 'a non-Error value was thrown');
+      sendJson(response, 500, SERVER_ERROR_ENVELOPE);
+    }
+  }
+
+  const server = createServer((request, response) => {
+    const startedAt = performance.now();
+    const target = splitTarget(request.url ?? '/');
+    response.once('close', () => {
+      const ms = Math.round(performance.now() - startedAt);
+      log(
+        `${new Date().toISOString()} ${request.method} ${target.path} ${response.statusCode} ${ms}ms`,
+      );
+    });
+    answer(request, response, target).catch((error: unknown) => answerError(response, error));
+  });
+
+  return {
+    registry,
+    faults,
+    listen: (port, host) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address();
+          resolve({ port: typeof address === 'object' && address !== null ? address.port : port });
+        });
+      }),
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+interface Target {
+  path: string;
+  query: URLSearchParams;
+}
+
+function splitTarget(url: string): Target {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return { path: url, query: new URLSearchParams() };
+  return { path: url.slice(0, queryStart), query: new URLSearchParams(url.slice(queryStart + 1)) };
+}

@@ -1,0 +1,35 @@
+import { createDemoServer, type DemoServer } from '../demo_server';
+
+export const MODULE_ORIGIN = 'http://localhost:8080';
+
+export interface TestServer {
+  server: DemoServer;
+  /** Request lines and other lines the server logged. */
+  logLines: string[];
+  url(path: string): string;
+  close(): Promise<void>;
+}
+
+/** A demo server on an ephemeral loopback port that allows MODULE_ORIGIN. */
+export async function startTestServer(): Promise<TestServer> {
+  const logLines: string[] = [];
+  const server = createDemoServer({
+    allowedOrigins: [MODULE_ORIGIN],
+    log: (line) => logLines.push(line),
+  });
+  const { port } = await server.listen(0, '127.0.0.1');
+  return {
+    server,
+    logLines,
+    url: (path) => `http://127.0.0.1:${port}${path}`,
+    close: () => server.close(),
+  };
+}
+
+export function postForm(url: string, body: string): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+}

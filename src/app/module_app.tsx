@@ -1,0 +1,20 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MivWuxConfig } from '../foundation/config/miv_wux_config';
+import { hostPlatform } from '../foundation/platform/host_platform';
+
+/** Wraps every page container: app title, base text style, fixed text scale. */
+export function ModuleApp({ children }: { children: ReactNode }): ReactNode {
+  const textStyle: CSSProperties = {
+    color: '#808999',
+    fontSize: 12,
+    fontWeight: hostPlatform.isIOS ? 300 : 400,
+    textSizeAdjust: '100%',
+    WebkitTextSizeAdjust: '100%',
+  };
+  return (
+    <div className="module-app" style={textStyle}>
+      <title>{MivWuxConfig.appName}</title>
+      {children}
+    </div>
+  );
+}

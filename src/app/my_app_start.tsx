@@ -1,0 +1,68 @@
+import { UKFlutterErrorPage } from '../kit/error_page/uk_flutter_error_page';
+import { UKBaseConfig } from '../kit/config/uk_base_config';
+import { UKScreenUtil } from '../kit/screen/uk_screen_util';
+import { mediaDataFromWindow } from '../kit/screen/uk_screen_util';
+import { KPageStack } from '../foundation/navigation/k_page_stack';
+import { textForm } from '../foundation/util/text_form';
+import { normaliseRouteArguments } from './route_params';
+import type { PageRoute, RouteBuilder } from './page_route';
+import { ARouterInternalImpl } from './route_table';
+import { Router } from './router';
+
+/** The start-up singleton: kit configuration and the route factory. */
+export class MyAppStart {
+  private static instance: MyAppStart | null = null;
+  /** Serves only as the list of route names. */
+  private readonly routeTable = new ARouterInternalImpl();
+
+  static get singleton(): MyAppStart {
+    MyAppStart.instance ??= new MyAppStart();
+    return MyAppStart.instance;
+  }
+
+  start(): void {
+    this.startUKConfig();
+  }
+
+  routeFactory(settings: PageRoute['settings'], uniqueId: string | null): PageRoute | null {
+    const builder = this.routerMap().get(settings.name ?? '');
+    if (settings.name === null || builder === undefined) return null;
+    return builder(settings, uniqueId);
+  }
+
+  routerMap(): Map<string, RouteBuilder> {
+    const map = new Map<string, RouteBuilder>([['error_page', errorRouteBuilder]]);
+    for (const name of this.routeTable.routeMap.keys()) map.set(name, tableRouteBuilder);
+    return map;
+  }
+
+  private startUKConfig(): void {
+    const config = UKBaseConfig.singleton;
+    config.backImage = 'images/UIKit/navigationbar_back_black.jpg';
+    config.emptyImage = 'images/UIKit/empty_no_data.png';
+    config.noNetworkImage = 'images/UIKit/empty_no_network.png';
+    config.serverErrorImage = 'images/UIKit/empty_no_network.png';
+    config.placeholderImage = 'images/UIKit/miv_image_placeholder.png';
+    config.backAction = () => void KPageStack.closeCurrent();
+    config.themeColor = 0xff00e699;
+    config.pageBackgroundColor = 0xfff6f7fb;
+    config.hudBackgroundImage = 'images/UIKit/HUD_loading_bg.png';
+    config.hudLoadingImage = 'images/UIKit/HUD_loading.gif';
+  }
+}
+
+const errorRouteBuilder: RouteBuilder = (settings, uniqueId) => {
+  const message = `发生错误${settings.name ?? ''}${uniqueId ?? ''}${textForm(settings.arguments)}`;
+  return { settings, build: () => <UKFlutterErrorPage message={message} /> };
+};
+
+const tableRouteBuilder: RouteBuilder = (settings) => {
+  const option = { url: settings.name ?? '', params: normaliseRouteArguments(settings.arguments) };
+  return {
+    settings,
+    build: () => {
+      UKScreenUtil.getInstance().init(mediaDataFromWindow(window));
+      return new Router(new ARouterInternalImpl()).pageFromUrlAndQuery(option);
+    },
+  };
+};

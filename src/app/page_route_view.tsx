@@ -1,0 +1,13 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { PageRoute } from './page_route';
+
+/** Builds a page route, again whenever the screen metrics change. */
+export function PageRouteView({ route }: { route: PageRoute }): ReactElement {
+  const [, setBuild] = useState(0);
+  useEffect(() => {
+    const rebuild = (): void => setBuild((count) => count + 1);
+    window.addEventListener('resize', rebuild);
+    return () => window.removeEventListener('resize', rebuild);
+  }, []);
+  return route.build();
+}

@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost, flushChannel } from '../../../test/support/fake_host';
+import { hostHub } from '../channel/host_connection';
+import { FlutterBridgePlugin } from './flutter_bridge_plugin';
+import { NativeBridgeResponse } from './native_bridge_response';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost();
+  hostHub.attach(host.transport);
+});
+
+describe('invokeMethod replies', () => {
+  it.each([
+    ['a full reply', { code: 0, msg: 'ok', data: { a: 1 } }, [0, 'ok', { a: 1 }]],
+    ['code only', { code: 0 }, [0, null, null]],
+    ['an empty map', {}, [null, null, null]],
+    ['null code and msg', { code: null, msg: null, data: 'x' }, [null, null, 'x']],
+  ])('reads %s', async (_label, result, [code, msg, data]) => {
+    host.answer('flutter_bridge_plugin', 'userInfo', { result });
+    const response = await FlutterBridgePlugin.invokeMethod('userInfo', { method: 'getUserInfo' });
+    expect([response.code, response.msg, response.data]).toEqual([code, msg, data]);
+    expect(host.calls[0]).toEqual({
+      channel: 'flutter_bridge_plugin',
+      method: 'userInfo',
+      arguments: { method: 'getUserInfo' },
+    });
+  });
+
+  it.each([
+    ['a text', { result: 'ok' }],
+    ['a list', { result: [1] }],
+    ['a non-integer code', { result: { code: 1.5 } }],
+    ['a text code', { result: { code: '0' } }],
+    ['a numeric msg', { result: { code: 0, msg: 3 } }],
+    ['an error answer', { error: 'boom' }],
+    ['no implementation', { notImplemented: true as const }],
+  ])('fails on %s', async (_label, answer) => {
+    host.answer('flutter_bridge_plugin', 'location', answer);
+    await expect(FlutterBridgePlugin.invokeMethod('location')).rejects.toThrow();
+  });
+
+  it('sends no params key when invokeMultipleMethod has none', async () => {
+    host.answer('flutter_bridge_plugin', '*', { result: { code: 200 } });
+    await FlutterBridgePlugin.invokeMultipleMethod('location', 'getUserLocation');
+    await FlutterBridgePlugin.invokeMultipleMethod('partJobList', 'isReaded', 42);
+    expect(host.calls.map((c) => c.arguments)).toEqual([
+      { method: 'getUserLocation' },
+      { method: 'isReaded', params: 42 },
+    ]);
+  });
+
+  it('matches concurrent replies to their calls', async () => {
+    let n = 0;
+    host.answer('flutter_bridge_plugin', 'tracker', () => ({ result: { code: ++n } }));
+    const codes = await Promise.all(
+      [1, 2, 3].map(async () => (await FlutterBridgePlugin.invokeMethod('tracker')).code),
+    );
+    expect(codes).toEqual([1, 2, 3]);
+  });
+});
+
+describe('host calls into the module', () => {
+  it('runs every handler in order, answers 0, and answers 1 once all are removed', async () => {
+    const plugin = FlutterBridgePlugin.shared();
+    const heard: string[] = [];
+    const removeA = plugin.addCallHandler(
+      (m, args) => void heard.push(`A:${m}:${JSON.stringify(args)}`),
+      'city_changed_event',
+    );
+    const removeB = plugin.addCallHandler(() => void heard.push('B'), 'city_changed_event');
+
+    const first = await host.call('flutter_bridge_plugin', 'city_changed_event', { city: 1 });
+    expect(heard).toEqual(['A:city_changed_event:{"city":1}', 'B']);
+    expect(first).toMatchObject({ kind: 'reply', result: { code: 0, msg: '', data: null } });
+
+    removeA();
+    removeB();
+    removeB();
+    const second = await host.call('flutter_bridge_plugin', 'city_changed_event', {});
+    expect(second).toMatchObject({
+      kind: 'reply',
+      result: { code: 1, msg: "method:'city_changed_event',没有注册对应的回调方法", data: null },
+    });
+  });
+
+  it('runs a handler registered twice twice; a remover removes one registration', async () => {
+    const plugin = FlutterBridgePlugin.shared();
+    let count = 0;
+    const handler = (): void => void count++;
+    const removeFirst = plugin.addCallHandler(handler, 'twice');
+    const removeSecond = plugin.addCallHandler(handler, 'twice');
+    await host.call('flutter_bridge_plugin', 'twice', {});
+    removeFirst();
+    await host.call('flutter_bridge_plugin', 'twice', {});
+    removeSecond();
+    expect(count).toBe(3);
+  });
+
+  it('answers an error and calls no handler when the arguments are not a map', async () => {
+    let called = false;
+    const remove = FlutterBridgePlugin.shared().addCallHandler(() => void (called = true), 'ev');
+    const answer = await host.call('flutter_bridge_plugin', 'ev', [1, 2]);
+    remove();
+    expect(answer.kind).toBe('error');
+    expect(called).toBe(false);
+  });
+
+  it('stops at a handler that throws and answers an error', async () => {
+    const heard: string[] = [];
+    const plugin = FlutterBridgePlugin.shared();
+    const r1 = plugin.addCallHandler(() => {
+      throw new Error('bad');
+    }, 'ev2');
+    const r2 = plugin.addCallHandler(() => void heard.push('second'), 'ev2');
+    const answer = await host.call('flutter_bridge_plugin', 'ev2', {});
+    r1();
+    r2();
+    expect(answer.kind).toBe('error');
+    expect(heard).toEqual([]);
+  });
+
+  it('drops malformed host messages without throwing', async () => {
+    host.answer('flutter_bridge_plugin', 'userInfo', { result: { code: 0 } });
+    for (const text of [
+      'not json',
+      '[]',
+      '{"channel":1}',
+      '{"channel":"x","kind":"call","id":"1"}',
+      42,
+      null,
+    ]) {
+      expect(() => host.deliver(text)).not.toThrow();
+    }
+    host.deliver(
+      JSON.stringify({ channel: 'flutter_bridge_plugin', kind: 'reply', id: 'nobody', result: 1 }),
+    );
+    await expect(FlutterBridgePlugin.invokeMethod('userInfo')).resolves.toBeInstanceOf(
+      NativeBridgeResponse,
+    );
+    await flushChannel();
+  });
+});
+
+describe('NativeBridgeResponse.toJson', () => {
+  it.each([
+    [new NativeBridgeResponse(), { code: -1, msg: '', data: null }],
+    [new NativeBridgeResponse(0, 'm', [1]), { code: 0, msg: 'm', data: [1] }],
+  ])('writes %o', (response, json) => {
+    expect(response.toJson()).toEqual(json);
+  });
+});

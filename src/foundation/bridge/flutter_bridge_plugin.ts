@@ -1,0 +1,83 @@
+import { PlatformException } from '../channel/channel_errors';
+import { MethodChannel } from '../channel/host_connection';
+import { isRecord } from '../util/is_record';
+import { NativeBridgeResponse } from './native_bridge_response';
+
+/** Answers a host call named after an event; its future is not awaited. */
+export type BridgeCallHandler = (method: string, args: Record<string, unknown>) => unknown;
+
+const channel = new MethodChannel('flutter_bridge_plugin');
+
+/** The module's one user of the host channel: calls host methods, answers host calls. */
+export class FlutterBridgePlugin {
+  private static sharedInstance: FlutterBridgePlugin | null = null;
+  private static readonly callHandlerMap = new Map<string, BridgeCallHandler[]>();
+
+  private constructor() {
+    channel.setMethodCallHandler((method, args) =>
+      FlutterBridgePlugin.platformCallHandler(method, args),
+    );
+  }
+
+  /** The shared instance; creating it starts answering host calls. */
+  static shared(): FlutterBridgePlugin {
+    FlutterBridgePlugin.sharedInstance ??= new FlutterBridgePlugin();
+    return FlutterBridgePlugin.sharedInstance;
+  }
+
+  static async invokeMethod(method: string, args?: unknown): Promise<NativeBridgeResponse> {
+    const reply = await channel.invokeMethod(method, args ?? null);
+    if (!isRecord(reply)) {
+      throw new PlatformException('malformed-reply', `reply of ${method} is not a map`);
+    }
+    const code = reply['code'] ?? null;
+    const msg = reply['msg'] ?? null;
+    if (code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
+      throw new PlatformException('malformed-reply', `code of ${method} is not an integer`);
+    }
+    if (msg !== null && typeof msg !== 'string') {
+      throw new PlatformException('malformed-reply', `msg of ${method} is not a text`);
+    }
+    return new NativeBridgeResponse(code, msg, reply['data'] ?? null);
+  }
+
+  static invokeMultipleMethod(
+    module: string,
+    method: string,
+    params?: unknown,
+  ): Promise<NativeBridgeResponse> {
+    const args: Record<string, unknown> = { method };
+    if (params !== undefined && params !== null) args['params'] = params;
+    return FlutterBridgePlugin.invokeMethod(module, args);
+  }
+
+  addCallHandler(handler: BridgeCallHandler, method: string): () => void {
+    const map = FlutterBridgePlugin.callHandlerMap;
+    let list = map.get(method);
+    if (list === undefined) {
+      list = [];
+      map.set(method, list);
+    }
+    list.push(handler);
+    const owner = list;
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      const index = owner.indexOf(handler);
+      if (index >= 0) owner.splice(index, 1);
+    };
+  }
+
+  private static platformCallHandler(method: string, args: unknown): Record<string, unknown> {
+    if (!isRecord(args)) {
+      throw new PlatformException('invalid-arguments', `arguments of ${method} are not a map`);
+    }
+    const handlers = FlutterBridgePlugin.callHandlerMap.get(method) ?? [];
+    if (handlers.length === 0) {
+      return new NativeBridgeResponse(1, `method:'${method}',没有注册对应的回调方法`).toJson();
+    }
+    for (const handler of [...handlers]) void handler(method, args);
+    return new NativeBridgeResponse(0).toJson();
+  }
+}

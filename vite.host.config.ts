@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The dev host: a phone frame that stacks module containers in iframes.
+export default defineConfig({
+  plugins: [react()],
+  root: 'dev/host',
+  base: '/',
+  publicDir: false,
+  build: { outDir: '../../dist/host', emptyOutDir: true },
+});
