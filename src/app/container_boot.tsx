@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostHub, transportForWindow } from '../foundation/channel/host_connection';
 import { debugPrint } from '../foundation/debug/debug_print';
+import { HttpBridgeImpl } from '../foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '../foundation/http/zivadari_http';
 import { pageStack } from '../foundation/navigation/page_stack';
 import { HostPlatform, hostPlatform } from '../foundation/platform/host_platform';
 import { UKScreenUtil, mediaDataFromWindow } from '../kit/screen/uk_screen_util';
@@ -38,6 +40,7 @@ export function bootContainer(view: Window, rootElement: HTMLElement): void {
   installCrashGuard(view);
   hostPlatform.set(HostPlatform.fromLocation(search, view.navigator.userAgent));
 
+  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
   MyAppStart.singleton.start();
   UKScreenUtil.getInstance(375, false).init(mediaDataFromWindow(view));
 

@@ -2,8 +2,10 @@ import { UKFlutterErrorPage } from '../kit/error_page/uk_flutter_error_page';
 import { UKBaseConfig } from '../kit/config/uk_base_config';
 import { UKScreenUtil } from '../kit/screen/uk_screen_util';
 import { mediaDataFromWindow } from '../kit/screen/uk_screen_util';
+import { FlutterBridgePlugin } from '../foundation/bridge/flutter_bridge_plugin';
 import { KPageStack } from '../foundation/navigation/k_page_stack';
 import { textForm } from '../foundation/util/text_form';
+import { applyProxyReply, applyWuxGlobalReply } from './start_up_replies';
 import { normaliseRouteArguments } from './route_params';
 import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
@@ -20,8 +22,11 @@ export class MyAppStart {
     return MyAppStart.instance;
   }
 
+  /** Fills the kit configuration and asks the host for proxy and app settings, unawaited. */
   start(): void {
     this.startUKConfig();
+    this.setupMock();
+    this.setWuxFlavorConfig();
   }
 
   routeFactory(settings: PageRoute['settings'], uniqueId: string | null): PageRoute | null {
@@ -48,6 +53,14 @@ export class MyAppStart {
     config.pageBackgroundColor = 0xfff6f7fb;
     config.hudBackgroundImage = 'images/UIKit/HUD_loading_bg.png';
     config.hudLoadingImage = 'images/UIKit/HUD_loading.gif';
+  }
+
+  private setupMock(): void {
+    void FlutterBridgePlugin.invokeMethod('flutterProxy').then(applyProxyReply);
+  }
+
+  private setWuxFlavorConfig(): void {
+    void FlutterBridgePlugin.invokeMethod('flutterWuxGlobal').then(applyWuxGlobalReply);
   }
 }
 

@@ -17,7 +17,8 @@ export type HostAnswer =
   | { error: string; message?: string }
   | { notImplemented: true }
   | { raw: string }
-  | { never: true };
+  | { never: true }
+  | { later: Promise<HostAnswer> };
 
 type Responder = (call: HostCall) => HostAnswer;
 
@@ -82,8 +83,15 @@ export class FakeHost {
       this.responders.get(`${call.channel}/${call.method}`) ??
       this.responders.get(`${call.channel}/*`);
     const answer: HostAnswer = responder?.(call) ?? { notImplemented: true };
-    const { channel, id } = message;
+    this.send(message.channel, message.id, answer);
+  }
+
+  private send(channel: string, id: string, answer: HostAnswer): void {
     if ('never' in answer) return;
+    if ('later' in answer) {
+      void answer.later.then((settled) => this.send(channel, id, settled));
+      return;
+    }
     if ('raw' in answer) return this.deliver(answer.raw);
     if ('result' in answer) {
       return this.deliver(

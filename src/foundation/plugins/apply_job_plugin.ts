@@ -1,0 +1,30 @@
+import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
+
+export interface JobApplyRecordsActionSheet {
+  firstPositionId: string;
+  partJobApplyId: string;
+  partJobContactNo: string;
+  partJobContactWay: string;
+  partJobId: string;
+  secondPositionId: string;
+}
+
+function base(method: string, params: Record<string, unknown>): Promise<NativeBridgeResponse> {
+  return FlutterBridgePlugin.invokeMultipleMethod('applyJob', method, params);
+}
+
+/** The host's native sheet of a sign-up. */
+export const ApplyJobPlugin = {
+  /** The host's reply unchanged; a failed call fails. */
+  showJobApplyRecordsActionSheet(sheet: JobApplyRecordsActionSheet): Promise<NativeBridgeResponse> {
+    return base('showJobApplyRecordsActionSheet', {
+      partJobContactWay: sheet.partJobContactWay,
+      partJobContactNo: sheet.partJobContactNo,
+      partJobId: sheet.partJobId,
+      partJobApplyId: sheet.partJobApplyId,
+      firstPositionId: sheet.firstPositionId,
+      secondPositionId: sheet.secondPositionId,
+    });
+  },
+};

@@ -1,0 +1,10 @@
+import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
+
+/** Asks the host to log the user in. */
+export const FlutterLoginPlugin = {
+  /** The host's reply unchanged; a failed call fails. */
+  login(): Promise<NativeBridgeResponse> {
+    return FlutterBridgePlugin.invokeMethod('login');
+  },
+};

@@ -1,0 +1,32 @@
+import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
+
+/** The host's marks of jobs the user has already viewed. */
+export const FlutterPartJobListPlugin = {
+  /** True only for a code 0 reply whose data is the boolean true; false on any failure. */
+  async isReaded(partJobId: number): Promise<boolean> {
+    try {
+      const response = await FlutterBridgePlugin.invokeMultipleMethod(
+        'partJobList',
+        'isReaded',
+        partJobId,
+      );
+      return response.code === 0 && response.data === true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Marks the job as viewed; null after a failure. */
+  async storeReaded(partJobId: number): Promise<NativeBridgeResponse | null> {
+    try {
+      return await FlutterBridgePlugin.invokeMultipleMethod(
+        'partJobList',
+        'storeReaded',
+        partJobId,
+      );
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,26 @@
+import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
+import { isRecord } from '../util/is_record';
+import { AccountInfo } from './account_info';
+
+function getUserInfoResponse(): Promise<NativeBridgeResponse> {
+  return FlutterBridgePlugin.invokeMultipleMethod('userInfo', 'getUserInfo');
+}
+
+function readAccountInfo(data: unknown): AccountInfo | null {
+  if (!isRecord(data)) return null;
+  try {
+    return AccountInfo.fromJson(data);
+  } catch {
+    return null;
+  }
+}
+
+/** The user record the host keeps. */
+export const FlutterUserInfoPlugin = {
+  /** The record of a code 0 reply; null for another code or data that cannot be read. */
+  async getUserInfo(): Promise<AccountInfo | null> {
+    const response = await getUserInfoResponse();
+    return response.code === 0 ? readAccountInfo(response.data) : null;
+  },
+};
