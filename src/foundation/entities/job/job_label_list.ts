@@ -1,0 +1,14 @@
+import { defineEntity, type EntityOf } from '../../entity/define_entity';
+import { field } from '../../entity/field_kinds';
+import { JobTagLabel } from './job_tag_label';
+
+/** A job's label groups. */
+export const JobLabelList = defineEntity({
+  fields: {
+    serviceLabels: field.listOf(JobTagLabel),
+    descLabels: field.listOf(JobTagLabel),
+    rpoLabels: field.listOf(JobTagLabel),
+    commentLabels: field.listOf(JobTagLabel),
+  },
+});
+export type JobLabelList = EntityOf<typeof JobLabelList>;

@@ -1,0 +1,11 @@
+import { readUntyped } from '../http/data_readers';
+import { defineService, post } from '../http/service';
+
+/** The generic content endpoints: by group and by module. */
+export const ApiService = defineService({
+  getModuleData: post('/plate/general/module/list', readUntyped),
+});
+
+export const ModuleService = defineService({
+  getModuleData: post('/plate/general/module/collection', readUntyped),
+});
