@@ -1,8 +1,11 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { DemoServer } from '../server/demo_server';
 import { startDemoServer } from '../server/main';
+import { signingKeyOf } from '../server/signing_key';
+import { createHostApi, type HostApi } from './host_api';
 import { serveStatic, type StaticMount } from './static_files';
 
 export interface DevServersOptions {
@@ -10,11 +13,15 @@ export interface DevServersOptions {
   port: number;
   /** Port of the demo app server; 0 for a free one. */
   demoPort: number;
+  /** Leaves out the demo server's line for each request. */
+  quiet?: boolean;
 }
 
 export interface DevServers {
   hostUrl: string;
   demoUrl: string;
+  /** The demo server running in this process. */
+  demoServer: DemoServer;
   close(): Promise<void>;
 }
 
@@ -25,24 +32,38 @@ const mounts: readonly StaticMount[] = [
   { prefix: '/', root: path.join(distFolder, 'host') },
 ];
 
-/** Serves the built dev host and module, and starts the demo app server for their origin. */
-export async function startDevServers({ port, demoPort }: DevServersOptions): Promise<DevServers> {
+/**
+ * Serves the built dev host and module and the host's signing, and starts the demo app server
+ * for their origin with the same signing key (DEMO_SIGNING_KEY).
+ */
+export async function startDevServers({
+  port,
+  demoPort,
+  quiet = false,
+}: DevServersOptions): Promise<DevServers> {
+  // Set once the demo server runs; until then /__host paths are not served.
+  let hostApi: HostApi | null = null;
   const host = createServer((request, response) => {
-    serveStatic(mounts, request, response).catch(() => {
+    answerHost(hostApi, request, response).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
   });
   const hostPort = await listen(host, port);
   const hostUrl = `http://localhost:${hostPort}/`;
+  const origin = new URL(hostUrl).origin;
+  const signingKey = signingKeyOf(process.env);
   try {
-    const demo = await startDemoServer({
-      DEMO_PORT: String(demoPort),
-      MODULE_ORIGIN: new URL(hostUrl).origin,
-    });
+    const demo = await startDemoServer(
+      { DEMO_PORT: String(demoPort), MODULE_ORIGIN: origin, DEMO_SIGNING_KEY: signingKey },
+      console.log,
+      { quiet },
+    );
+    hostApi = createHostApi({ origin, signingKey, demoUrl: demo.url });
     return {
       hostUrl,
       demoUrl: demo.url,
+      demoServer: demo.server,
       close: async () => {
         await Promise.all([demo.server.close(), closeServer(host)]);
       },
@@ -51,6 +72,15 @@ export async function startDevServers({ port, demoPort }: DevServersOptions): Pr
     await closeServer(host);
     throw error;
   }
+}
+
+async function answerHost(
+  hostApi: HostApi | null,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  if (hostApi !== null && (await hostApi(request, response))) return;
+  await serveStatic(mounts, request, response);
 }
 
 function listen(server: Server, port: number): Promise<number> {

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fail, isEnvelope, ok } from './envelope';
 import { malformJson, swapNumbersAndTexts, type Fault } from './faults';
-import { sendJson, sendJsonText } from './json_reply';
+import { PLAIN_JSON_CONTENT_TYPE, sendJson, sendJsonText } from './json_reply';
 import type { RouteHandler, RouteRequest } from './route_registry';
 
 export const SERVER_ERROR_ENVELOPE = fail('服务器内部错误', 500);
@@ -33,5 +33,6 @@ export async function answerAppPath(
       ? { ...envelope, data: swapNumbersAndTexts(envelope.data) }
       : envelope;
   const text = JSON.stringify(sent);
-  sendJsonText(response, 200, fault.fault === 'malformed' ? malformJson(text) : text);
+  if (fault.fault === 'plainText') sendJsonText(response, 200, text, PLAIN_JSON_CONTENT_TYPE);
+  else sendJsonText(response, 200, fault.fault === 'malformed' ? malformJson(text) : text);
 }

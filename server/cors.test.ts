@@ -40,18 +40,18 @@ describe('CORS', () => {
       headers: {
         Origin: origin,
         'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type,x-app-sign,x-app-timestamp',
+        'Access-Control-Request-Headers': 'content-type,x-sign-timestamp,x-signature',
       },
     });
   }
 
-  it('answers a preflight of the allowed origin with the methods and the asked headers', async () => {
+  it('answers a preflight of the allowed origin with the methods and the signed headers', async () => {
     const response = await preflight(MODULE_ORIGIN);
     expect(response.status).toBe(204);
     expect(Object.fromEntries(response.headers)).toMatchObject({
       'access-control-allow-origin': MODULE_ORIGIN,
       'access-control-allow-methods': 'POST, GET, OPTIONS',
-      'access-control-allow-headers': 'content-type,x-app-sign,x-app-timestamp',
+      'access-control-allow-headers': 'content-type,x-sign-timestamp,x-signature',
       vary: 'Origin',
     });
   });

@@ -4,17 +4,22 @@ import { applyCors } from './cors';
 import { fail } from './envelope';
 import { answerFaultsRequest, FAULTS_PATH } from './fault_routes';
 import { FaultTable } from './faults';
-import { isFormContentType, parseFormBody } from './form_body';
+import { formBodyOf, isFormContentType, parseFormBody } from './form_body';
 import { sendJson } from './json_reply';
 import { registerAllPaths } from './paths/index';
 import { BodyTooLargeError, readBodyText } from './request_body';
 import { RouteRegistry } from './route_registry';
+import { hasValidSignature, INVALID_SIGNATURE_REPLY } from './signature_check';
 
 export interface DemoServerOptions {
   /** Origins whose pages may call the server (the module's origins). */
   allowedOrigins: readonly string[];
-  /** Where request lines go; console.log by default. */
+  /** Where request lines and handler failures go; console.log by default. */
   log?: (line: string) => void;
+  /** False leaves out the line of each request; failures are still logged. */
+  logRequests?: boolean;
+  /** When set, every app path checks the request's signature with this key. */
+  signingKey?: string;
 }
 
 export interface DemoServer {
@@ -50,15 +55,24 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       return;
     }
     const body = await readBodyText(request);
-    const routeRequest = {
-      form: isFormContentType(request.headers['content-type']) ? parseFormBody(body) : {},
-      headers: request.headers,
-      path: target.path,
-      query: target.query,
-    };
+    const form = isFormContentType(request.headers['content-type']) ? parseFormBody(body) : {};
+    const routeRequest = { form, headers: request.headers, path: target.path, query: target.query };
     if (route.method === 'GET') {
       sendJson(response, 200, await route.handler(routeRequest));
       return;
+    }
+    const { signingKey } = options;
+    if (signingKey !== undefined) {
+      const signed = {
+        method: 'POST',
+        path: target.path,
+        query: formBodyOf(target.query),
+        params: form,
+      };
+      if (!hasValidSignature(signingKey, signed, request.headers)) {
+        sendJson(response, 400, INVALID_SIGNATURE_REPLY);
+        return;
+      }
     }
     await answerAppPath(route.handler, routeRequest, faults.faultFor(target.path), response);
   }
@@ -76,15 +90,19 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     }
   }
 
-  const server = createServer((request, response) => {
+  function logOnClose(request: IncomingMessage, response: ServerResponse, target: Target) {
     const startedAt = performance.now();
-    const target = splitTarget(request.url ?? '/');
     response.once('close', () => {
       const ms = Math.round(performance.now() - startedAt);
       log(
         `${new Date().toISOString()} ${request.method} ${target.path} ${response.statusCode} ${ms}ms`,
       );
     });
+  }
+
+  const server = createServer((request, response) => {
+    const target = splitTarget(request.url ?? '/');
+    if (options.logRequests !== false) logOnClose(request, response, target);
     answer(request, response, target).catch((error: unknown) => answerError(response, error));
   });
 

@@ -73,6 +73,19 @@ describe('fault modes', () => {
     expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
   });
 
+  it('plainText replies with the normal envelope as text/plain;charset=UTF-8', async () => {
+    await setFault({ path: '/test/job', fault: 'plainText' });
+    const response = await postForm(test.url('/test/job'), '');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/plain;charset=UTF-8');
+    expect(JSON.parse(await response.text())).toEqual({
+      code: 0,
+      msg: '成功',
+      success: true,
+      data: JOB,
+    });
+  });
+
   it('delay replies normally after the given time', async () => {
     await setFault({ path: '/test/job', fault: 'delay', delayMs: 200 });
     const startedAt = performance.now();

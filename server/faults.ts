@@ -7,6 +7,7 @@ export const FAULT_MODES = [
   'delay',
   'malformed',
   'wrongTypes',
+  'plainText',
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];

@@ -10,8 +10,13 @@ export function isFormContentType(contentType: string | undefined): boolean {
 }
 
 export function parseFormBody(text: string): FormBody {
+  return formBodyOf(new URLSearchParams(text));
+}
+
+/** Parameters as a form map, such as those of a query string. */
+export function formBodyOf(params: URLSearchParams): FormBody {
   const entries = new Map<string, string | string[]>();
-  for (const [key, value] of new URLSearchParams(text)) {
+  for (const [key, value] of params) {
     const earlier = entries.get(key);
     if (earlier === undefined) entries.set(key, value);
     else if (typeof earlier === 'string') entries.set(key, [earlier, value]);

@@ -1,22 +1,32 @@
 import { pathToFileURL } from 'node:url';
 import { createDemoServer, type DemoServer } from './demo_server';
+import { signingKeyOf } from './signing_key';
 
 export interface StartedDemoServer {
   server: DemoServer;
   url: string;
 }
 
+export interface StartOptions {
+  /** Leaves out the line of each request. */
+  quiet?: boolean;
+}
+
 /**
  * Starts the server on loopback at DEMO_PORT (8081) for pages of MODULE_ORIGIN
- * (http://localhost:8080); `print` gets the URL line and the request log.
+ * (http://localhost:8080), checking signatures with DEMO_SIGNING_KEY; `print` gets the URL
+ * line and the request log.
  */
 export async function startDemoServer(
   env: Readonly<Record<string, string | undefined>> = process.env,
   print: (line: string) => void = console.log,
+  { quiet = false }: StartOptions = {},
 ): Promise<StartedDemoServer> {
   const server = createDemoServer({
     allowedOrigins: [env.MODULE_ORIGIN ?? 'http://localhost:8080'],
     log: print,
+    logRequests: !quiet,
+    signingKey: signingKeyOf(env),
   });
   const { port } = await server.listen(readPort(env.DEMO_PORT || '8081'), '127.0.0.1');
   const url = `http://127.0.0.1:${port}`;

@@ -11,11 +11,12 @@ export interface TestServer {
 }
 
 /** A demo server on an ephemeral loopback port that allows MODULE_ORIGIN. */
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer(options: { signingKey?: string } = {}): Promise<TestServer> {
   const logLines: string[] = [];
   const server = createDemoServer({
     allowedOrigins: [MODULE_ORIGIN],
     log: (line) => logLines.push(line),
+    ...options,
   });
   const { port } = await server.listen(0, '127.0.0.1');
   return {
@@ -26,10 +27,14 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
-export function postForm(url: string, body: string): Promise<Response> {
+export function postForm(
+  url: string,
+  body: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<Response> {
   return fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body,
   });
 }

@@ -1,17 +1,32 @@
+import type { BridgeSettings } from './bridge_settings';
 import type { ChannelCall, HostLink } from './host_link';
 import type { HostLogSink } from './host_log';
+import type { HostMethod, HostReply, HostReplyContext } from './host_reply';
 import { hostReplies } from './host_replies';
+import { loginEvent } from './login_event';
 import type { PageStackHost } from './page_stack_host';
+import type { ReplyMode } from './reply_modes';
+import type { SignRequest } from './sign_request';
 
 export const bridgeChannel = 'flutter_bridge_plugin';
 
-/** The host side of `flutter_bridge_plugin`: host methods and the event relay. */
+/** What the host side of `flutter_bridge_plugin` needs from the rest of the dev host. */
+export interface BridgeHooks {
+  settings: () => BridgeSettings;
+  setLoggedIn: (loggedIn: boolean) => void;
+  demoUrl: () => Promise<string>;
+  sign: (request: SignRequest) => Promise<Record<string, string>>;
+}
+
+/** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
 export class BridgeHost {
+  private readonly readJobIds = new Set<number>();
+
   constructor(
     private readonly link: HostLink,
     private readonly pageStack: PageStackHost,
     private readonly log: HostLogSink,
-    private readonly theme: () => number,
+    private readonly hooks: BridgeHooks,
   ) {}
 
   handleCall(containerId: string, call: ChannelCall): void {
@@ -20,11 +35,24 @@ export class BridgeHost {
       this.link.notImplemented(containerId, call);
       return;
     }
-    const reply = method(call.arguments, {
-      theme: this.theme(),
-      relayEvent: (name, params) => this.sendEvent(name, params, containerId),
-    });
-    this.link.reply(containerId, call, reply);
+    const mode: ReplyMode = this.hooks.settings().replyModes[call.method] ?? 'normal';
+    switch (mode) {
+      case 'normal':
+        this.answer(containerId, call, method);
+        return;
+      case 'error code':
+        this.link.reply(containerId, call, { code: 1, msg: 'dev host: error code', data: null });
+        return;
+      case 'not a map':
+        this.link.reply(containerId, call, 'dev host: not a map');
+        return;
+      case 'no answer':
+        this.note(containerId, `${call.method}: left unanswered`);
+        return;
+      case 'channel error':
+        this.link.fail(containerId, call, 'dev-host-error', `${call.method} failed`);
+        return;
+    }
   }
 
   /** Calls the event's method on every ready container except the sender (null: the host). */
@@ -33,5 +61,53 @@ export class BridgeHost {
     for (const id of this.pageStack.readyContainerIds()) {
       if (id !== senderId) this.link.call(id, bridgeChannel, name, params);
     }
+  }
+
+  /** Changes the login state and tells every ready container in its platform's way. */
+  setLoggedIn(loggedIn: boolean): void {
+    if (this.hooks.settings().loggedIn === loggedIn) return;
+    this.hooks.setLoggedIn(loggedIn);
+    for (const id of this.pageStack.readyContainerIds()) {
+      const { name, params } = loginEvent(this.pageStack.platformOf(id), loggedIn);
+      this.log({ kind: 'event', from: null, name, params });
+      this.link.call(id, bridgeChannel, name, params);
+    }
+  }
+
+  /** Replies at once to a method that answers at once, and when it settles to one that waits. */
+  private answer(containerId: string, call: ChannelCall, method: HostMethod): void {
+    const send = (reply: HostReply) => {
+      if (this.pageStack.isLiveContainer(containerId)) this.link.reply(containerId, call, reply);
+    };
+    const fail = (error: unknown) => {
+      if (!this.pageStack.isLiveContainer(containerId)) return;
+      const message = error instanceof Error ? error.message : 'the host failed';
+      this.note(containerId, `${call.method} failed: ${message}`);
+      this.link.fail(containerId, call, 'dev-host-error', message);
+    };
+    try {
+      const reply = method(call.arguments, this.contextFor(containerId));
+      if (reply instanceof Promise) reply.then(send, fail);
+      else send(reply);
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  private contextFor(containerId: string): HostReplyContext {
+    return {
+      settings: this.hooks.settings(),
+      platform: this.pageStack.platformOf(containerId),
+      readJobIds: this.readJobIds,
+      relayEvent: (name, params) => this.sendEvent(name, params, containerId),
+      logIn: () => this.setLoggedIn(true),
+      demoUrl: this.hooks.demoUrl,
+      sign: this.hooks.sign,
+      note: (text) => this.note(containerId, text),
+    };
+  }
+
+  private note(containerId: string, text: string): void {
+    this.log({ kind: 'note', containerId, text });
   }
 }

@@ -1,4 +1,5 @@
 import { FramePorts } from './frame_ports';
+import { HostApiClient } from './host_api_client';
 import { HostRouter } from './host_router';
 import { HostStore } from './host_store';
 import { parseJsonField } from './json_field';
@@ -14,11 +15,15 @@ export interface DevHost {
 export function createDevHost(view: Window): DevHost {
   const store = new HostStore();
   const ports = new FramePorts(view.location.origin);
+  const api = new HostApiClient();
   const router = new HostRouter({
     post: (containerId, text) => ports.post(containerId, text),
     log: (entry) => store.addLog(entry),
     platform: () => store.getSnapshot().platform,
-    theme: () => store.getSnapshot().theme,
+    settings: () => store.getSnapshot(),
+    setLoggedIn: (loggedIn) => store.setLoggedIn(loggedIn),
+    demoUrl: () => api.demoUrl(),
+    sign: (request) => api.sign(request),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

@@ -13,7 +13,7 @@ export function HostApp({ host }: { host: DevHost }) {
     <div className="host">
       <aside className="host-controls">
         <Launcher router={host.router} />
-        <HostSwitches host={host} platform={snapshot.platform} theme={snapshot.theme} />
+        <HostSwitches host={host} snapshot={snapshot} />
         <EventSender router={host.router} />
       </aside>
       <main className="host-device">

@@ -1,57 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  parseChannelMessage,
-  type ChannelMessage,
-} from '../../../src/foundation/channel/channel_message';
-import type { HostLogEntry } from './host_log';
-import { HostRouter } from './host_router';
-
-interface Sent {
-  to: string;
-  message: ChannelMessage;
-}
-
-function createHost() {
-  const sent: Sent[] = [];
-  const log: HostLogEntry[] = [];
-  const notices: string[] = [];
-  const router = new HostRouter({
-    post: (to, text) => {
-      const parsed = parseChannelMessage(text);
-      if (!parsed.ok) throw new Error(`host sent a malformed message: ${parsed.reason}`);
-      sent.push({ to, message: parsed.message });
-    },
-    log: (entry) => log.push(entry),
-    platform: () => 'android',
-    theme: () => 3,
-    layersChanged: () => {},
-    noRoute: (route) => notices.push(route),
-  });
-  const call = (from: string, channel: string, method: string, args: unknown, id = 'm1') =>
-    router.receive(from, JSON.stringify({ channel, kind: 'call', id, method, arguments: args }));
-  const ready = (id: string, found = true) =>
-    call(id, 'page_stack', 'ready', { route: 'r', uniqueId: id, found }, 'ready');
-  const openReady = (route: string) => {
-    const { id } = router.pageStack.openRoute(route, null);
-    ready(id);
-    return id;
-  };
-  /** Everything sent since the last take. */
-  const take = () => sent.splice(0);
-  const callsTo = (to: string, messages: Sent[]) =>
-    messages.filter((item) => item.to === to && item.message.kind === 'call');
-  const answerCall = (to: string, method: string, result: unknown) => {
-    const pending = sent.find(
-      (item) => item.to === to && item.message.kind === 'call' && item.message.method === method,
-    );
-    if (pending === undefined) throw new Error(`no ${method} call to ${to}`);
-    const { channel, id } = pending.message;
-    router.receive(to, JSON.stringify({ channel, kind: 'reply', id, result }));
-  };
-  return { router, log, notices, call, ready, openReady, take, callsTo, answerCall };
-}
-
-type Host = ReturnType<typeof createHost>;
+import { createHost, type Host } from './test_host';
 
 describe('event relay', () => {
   it.each([
@@ -207,7 +155,7 @@ describe('host methods', () => {
         },
       },
     },
-    { channel: 'flutter_bridge_plugin', method: 'login', answer: { kind: 'notImplemented' } },
+    { channel: 'flutter_bridge_plugin', method: 'shareJob', answer: { kind: 'notImplemented' } },
     { channel: 'crash_report', method: 'report', answer: { kind: 'reply', result: null } },
     { channel: 'somewhere', method: 'anything', answer: { kind: 'notImplemented' } },
   ])('answers $channel $method', ({ channel, method, answer }) => {

@@ -1,19 +1,14 @@
 import { parseChannelMessage } from '../../../src/foundation/channel/channel_message';
-import { BridgeHost, bridgeChannel } from './bridge_host';
+import { BridgeHost, bridgeChannel, type BridgeHooks } from './bridge_host';
 import { crashReportChannel, readCrashReport } from './crash_report';
 import { HostLink, type ChannelCall } from './host_link';
 import type { HostLogSink } from './host_log';
-import type { PageLayer, Platform } from './page_layers';
-import { PageStackHost, pageStackChannel } from './page_stack_host';
+import { PageStackHost, pageStackChannel, type PageStackHooks } from './page_stack_host';
 
-export interface HostRouterOptions {
+export interface HostRouterOptions extends PageStackHooks, BridgeHooks {
   /** Delivers a text to a container's window. */
   post: (containerId: string, text: string) => void;
   log: HostLogSink;
-  platform: () => Platform;
-  theme: () => number;
-  layersChanged: (layers: readonly PageLayer[]) => void;
-  noRoute: (route: string) => void;
 }
 
 /** Takes every message of the containers and hands it to the host side of its channel. */
@@ -27,7 +22,7 @@ export class HostRouter {
     this.log = options.log;
     this.link = new HostLink(options.post, options.log);
     this.pageStack = new PageStackHost(this.link, options);
-    this.bridge = new BridgeHost(this.link, this.pageStack, options.log, options.theme);
+    this.bridge = new BridgeHost(this.link, this.pageStack, options.log, options);
   }
 
   /** A message from a container's window; anything malformed is dropped and noted. */

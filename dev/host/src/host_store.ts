@@ -1,5 +1,7 @@
+import { defaultWuxTexts, type BridgeSettings, type WuxTexts } from './bridge_settings';
 import type { HostLogEntry } from './host_log';
 import type { PageLayer, Platform } from './page_layers';
+import type { ReplyMode } from './reply_modes';
 
 /** How long a closed page takes to slide out. */
 export const slideMillis = 250;
@@ -15,12 +17,11 @@ export interface LoggedEntry {
   readonly entry: HostLogEntry;
 }
 
-export interface HostSnapshot {
+export interface HostSnapshot extends BridgeSettings {
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
   readonly log: readonly LoggedEntry[];
   readonly platform: Platform;
-  readonly theme: number;
 }
 
 /** The state the host's UI draws, as an external store for React. */
@@ -31,6 +32,9 @@ export class HostStore {
     log: [],
     platform: 'android',
     theme: 0,
+    loggedIn: true,
+    wuxTexts: defaultWuxTexts,
+    replyModes: {},
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
@@ -75,6 +79,18 @@ export class HostStore {
 
   setTheme(theme: number): void {
     this.update({ theme });
+  }
+
+  setLoggedIn(loggedIn: boolean): void {
+    this.update({ loggedIn });
+  }
+
+  setWuxText(key: keyof WuxTexts, text: string): void {
+    this.update({ wuxTexts: { ...this.snapshot.wuxTexts, [key]: text } });
+  }
+
+  setReplyMode(method: string, mode: ReplyMode): void {
+    this.update({ replyModes: { ...this.snapshot.replyModes, [method]: mode } });
   }
 
   private removeLater(layerId: string): void {

@@ -1,18 +1,12 @@
 import type { DevHost } from './dev_host';
-import type { Platform } from './page_layers';
+import type { HostSnapshot } from './host_store';
+import { ReplyModeTable } from './reply_mode_table';
+import { WuxTextFields } from './wux_text_fields';
 
 const themeNumbers = Array.from({ length: 22 }, (_, index) => index);
 
-/** Platform and theme of the host, and the app's foreground and background. */
-export function HostSwitches({
-  host,
-  platform,
-  theme,
-}: {
-  host: DevHost;
-  platform: Platform;
-  theme: number;
-}) {
+/** Platform, login, theme and texts of the host, its replies, and the app's foreground and background. */
+export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: HostSnapshot }) {
   const { store, router } = host;
   return (
     <section className="panel">
@@ -21,7 +15,7 @@ export function HostSwitches({
         Platform (new containers)
         <select
           data-testid="platform-select"
-          value={platform}
+          value={snapshot.platform}
           onChange={(event) => store.setPlatform(event.target.value === 'ios' ? 'ios' : 'android')}
         >
           <option value="android">Android</option>
@@ -29,10 +23,21 @@ export function HostSwitches({
         </select>
       </label>
       <label>
+        Login
+        <select
+          data-testid="login-select"
+          value={snapshot.loggedIn ? 'in' : 'out'}
+          onChange={(event) => router.bridge.setLoggedIn(event.target.value === 'in')}
+        >
+          <option value="in">logged in</option>
+          <option value="out">logged out</option>
+        </select>
+      </label>
+      <label>
         Theme
         <select
           data-testid="theme-select"
-          value={theme}
+          value={snapshot.theme}
           onChange={(event) => store.setTheme(Number(event.target.value))}
         >
           {themeNumbers.map((number) => (
@@ -42,6 +47,8 @@ export function HostSwitches({
           ))}
         </select>
       </label>
+      <WuxTextFields store={store} texts={snapshot.wuxTexts} />
+      <ReplyModeTable store={store} modes={snapshot.replyModes} />
       <div className="button-row">
         <button
           type="button"

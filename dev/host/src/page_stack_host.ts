@@ -44,6 +44,12 @@ export class PageStackHost {
     );
   }
 
+  /** The platform a container was opened with; for an unknown id, that of new containers. */
+  platformOf(containerId: string): Platform {
+    const layer = this.entries.find((entry) => entry.layer.id === containerId)?.layer;
+    return layer?.kind === 'module' ? layer.platform : this.hooks.platform();
+  }
+
   /** Containers that said ready and are still open, bottom first. */
   readyContainerIds(): string[] {
     return this.entries.filter((entry) => entry.ready).map((entry) => entry.layer.id);

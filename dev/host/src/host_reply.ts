@@ -1,0 +1,42 @@
+import type { BridgeSettings } from './bridge_settings';
+import { isJsonMap } from './json_map';
+import type { Platform } from './page_layers';
+import type { SignRequest } from './sign_request';
+
+/** The reply map of every host method. */
+export interface HostReply {
+  code: number;
+  msg: string;
+  data: unknown;
+}
+
+/** What a host method may read or do while answering one container. */
+export interface HostReplyContext {
+  readonly settings: BridgeSettings;
+  /** The platform of the calling container. */
+  readonly platform: Platform;
+  /** Ids of the jobs marked as read, for the host's whole session. */
+  readonly readJobIds: Set<number>;
+  /** Calls the event's method on every other live container. */
+  readonly relayEvent: (name: string, params: unknown) => void;
+  readonly logIn: () => void;
+  readonly demoUrl: () => Promise<string>;
+  readonly sign: (request: SignRequest) => Promise<Record<string, string>>;
+  /** Adds a line to the host's log; never header values or tokens. */
+  readonly note: (text: string) => void;
+}
+
+export type HostMethod = (
+  args: unknown,
+  context: HostReplyContext,
+) => HostReply | Promise<HostReply>;
+
+export const ok = (data: unknown = null): HostReply => ({ code: 0, msg: '', data });
+
+export const failed = (msg: string): HostReply => ({ code: 1, msg, data: null });
+
+/** The "method" and "params" of a call that names a sub-method; null when it names none. */
+export function subMethodOf(args: unknown): { method: string; params: unknown } | null {
+  if (!isJsonMap(args) || typeof args['method'] !== 'string') return null;
+  return { method: args['method'], params: args['params'] ?? null };
+}

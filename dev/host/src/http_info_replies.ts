@@ -1,0 +1,34 @@
+import { failed, ok, type HostMethod } from './host_reply';
+import { isJsonMap } from './json_map';
+import type { Platform } from './page_layers';
+import { readSignRequest } from './sign_request';
+
+/** The parameters the host puts in the body of every request. */
+export function baseParams(platform: Platform): Record<string, string> {
+  return { appVersion: '5.2.0', platform, channel: 'dev' };
+}
+
+export const httpInfoReplies: [string, HostMethod][] = [
+  [
+    'requestHttpInfo',
+    async (args, context) => {
+      if (args === null) {
+        const host = { api: await context.demoUrl() };
+        return ok({ host, requestParams: baseParams(context.platform) });
+      }
+      const request = readSignRequest(args);
+      if (request === null) return failed('requestHttpInfo: the arguments are not a request');
+      const requestHeader = await context.sign(request);
+      context.note(`signed ${request.path}: ${Object.keys(requestHeader).join(', ')}`);
+      return ok({ requestHeader });
+    },
+  ],
+  [
+    'gateWay_error',
+    (args, { note }) => {
+      const path = isJsonMap(args) ? args['path'] : undefined;
+      note(`gateWay_error: the server refused the signature of ${String(path)}`);
+      return ok();
+    },
+  ],
+];

@@ -1,0 +1,101 @@
+import {
+  parseChannelMessage,
+  type ChannelMessage,
+} from '../../../src/foundation/channel/channel_message';
+import { defaultWuxTexts, type BridgeSettings } from './bridge_settings';
+import type { HostLogEntry } from './host_log';
+import { HostRouter } from './host_router';
+import type { Platform } from './page_layers';
+import type { SignRequest } from './sign_request';
+
+export interface Sent {
+  to: string;
+  message: ChannelMessage;
+}
+
+/** A call to the Node side that the test settles. */
+interface Pending<T, A> {
+  args: A;
+  resolve: (value: T) => void;
+  reject: (error: Error) => void;
+}
+
+function pendingQueue<T, A>() {
+  const queue: Pending<T, A>[] = [];
+  const ask = (args: A) =>
+    new Promise<T>((resolve, reject) => queue.push({ args, resolve, reject }));
+  return { queue, ask };
+}
+
+/** A router on plain functions: what it posts is parsed and kept, the Node side is held. */
+export function createHost() {
+  const sent: Sent[] = [];
+  const log: HostLogEntry[] = [];
+  const notices: string[] = [];
+  const state: { platform: Platform; settings: BridgeSettings } = {
+    platform: 'android',
+    settings: { theme: 3, loggedIn: true, wuxTexts: defaultWuxTexts, replyModes: {} },
+  };
+  const signs = pendingQueue<Record<string, string>, SignRequest>();
+  const demoUrls = pendingQueue<string, null>();
+  const router = new HostRouter({
+    post: (to, text) => {
+      const parsed = parseChannelMessage(text);
+      if (!parsed.ok) throw new Error(`host sent a malformed message: ${parsed.reason}`);
+      sent.push({ to, message: parsed.message });
+    },
+    log: (entry) => log.push(entry),
+    platform: () => state.platform,
+    settings: () => state.settings,
+    setLoggedIn: (loggedIn) => {
+      state.settings = { ...state.settings, loggedIn };
+    },
+    demoUrl: () => demoUrls.ask(null),
+    sign: signs.ask,
+    layersChanged: () => {},
+    noRoute: (route) => notices.push(route),
+  });
+  const call = (from: string, channel: string, method: string, args: unknown, id = 'm1') =>
+    router.receive(from, JSON.stringify({ channel, kind: 'call', id, method, arguments: args }));
+  const callBridge = (from: string, method: string, args: unknown, id = 'm1') =>
+    call(from, 'flutter_bridge_plugin', method, args, id);
+  const ready = (id: string, found = true) =>
+    call(id, 'page_stack', 'ready', { route: 'r', uniqueId: id, found }, 'ready');
+  const openReady = (route: string) => {
+    const { id } = router.pageStack.openRoute(route, null);
+    ready(id);
+    return id;
+  };
+  /** Everything sent since the last take. */
+  const take = () => sent.splice(0);
+  const callsTo = (to: string, messages: Sent[]) =>
+    messages.filter((item) => item.to === to && item.message.kind === 'call');
+  const answerCall = (to: string, method: string, result: unknown) => {
+    const pending = sent.find(
+      (item) => item.to === to && item.message.kind === 'call' && item.message.method === method,
+    );
+    if (pending === undefined) throw new Error(`no ${method} call to ${to}`);
+    const { channel, id } = pending.message;
+    router.receive(to, JSON.stringify({ channel, kind: 'reply', id, result }));
+  };
+  return {
+    router,
+    log,
+    notices,
+    state,
+    signs: signs.queue,
+    demoUrls: demoUrls.queue,
+    call,
+    callBridge,
+    ready,
+    openReady,
+    take,
+    callsTo,
+    answerCall,
+  };
+}
+
+export type Host = ReturnType<typeof createHost>;
+
+/** Lets settled promises run their callbacks. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
