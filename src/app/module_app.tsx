@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MivWuxConfig } from '../foundation/config/miv_wux_config';
 import { hostPlatform } from '../foundation/platform/host_platform';
+import { UKOverlay } from '../kit/overlay/uk_overlay';
 
-/** Wraps every page container: app title, base text style, fixed text scale. */
+/** Wraps every page container: app title, base text style, fixed text scale, overlays. */
 export function ModuleApp({ children }: { children: ReactNode }): ReactNode {
   const textStyle: CSSProperties = {
     color: '#808999',
@@ -14,7 +15,7 @@ export function ModuleApp({ children }: { children: ReactNode }): ReactNode {
   return (
     <div className="module-app" style={textStyle}>
       <title>{MivWuxConfig.appName}</title>
-      {children}
+      <UKOverlay>{children}</UKOverlay>
     </div>
   );
 }
