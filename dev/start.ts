@@ -6,7 +6,7 @@ import type { DemoServer } from '../server/demo_server';
 import { startDemoServer } from '../server/main';
 import { signingKeyOf } from '../server/signing_key';
 import { createHostApi, type HostApi } from './host_api';
-import { serveStatic, type StaticMount } from './static_files';
+import { serveStatic, type StaticMount } from '../server/static_files';
 
 export interface DevServersOptions {
   /** Port of the dev host; 0 for a free one. */
@@ -29,6 +29,8 @@ const distFolder = path.resolve(fileURLToPath(new URL('..', import.meta.url)), '
 
 const mounts: readonly StaticMount[] = [
   { prefix: '/module/', root: path.join(distFolder, 'module') },
+  // Test-only pages of the browser tests, present after `npm run build:fixtures`.
+  { prefix: '/fixtures/', root: path.join(distFolder, 'fixtures') },
   { prefix: '/', root: path.join(distFolder, 'host') },
 ];
 

@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fail, isEnvelope, ok } from './envelope';
-import { malformJson, swapNumbersAndTexts, type Fault } from './faults';
+import { isGroupFault, malformJson, swapNumbersAndTexts, type Fault } from './faults';
+import { applyGroupFault } from './group_faults';
 import { PLAIN_JSON_CONTENT_TYPE, sendJson, sendJsonText } from './json_reply';
 import type { RouteHandler, RouteRequest } from './route_registry';
 
@@ -28,11 +29,13 @@ export async function answerAppPath(
   }
   const result = await handler(request);
   const envelope = isEnvelope(result) ? result : ok(result);
-  const sent =
-    fault.fault === 'wrongTypes'
-      ? { ...envelope, data: swapNumbersAndTexts(envelope.data) }
-      : envelope;
+  const sent = { ...envelope, data: faultyData(envelope.data, fault) };
   const text = JSON.stringify(sent);
   if (fault.fault === 'plainText') sendJsonText(response, 200, text, PLAIN_JSON_CONTENT_TYPE);
   else sendJsonText(response, 200, fault.fault === 'malformed' ? malformJson(text) : text);
+}
+
+function faultyData(data: unknown, fault: Fault): unknown {
+  if (fault.fault === 'wrongTypes') return swapNumbersAndTexts(data);
+  return isGroupFault(fault) ? applyGroupFault(data, fault) : data;
 }

@@ -78,3 +78,23 @@ describe('request log', () => {
     expect(test.logLines.join('\n')).not.toMatch(/secret/);
   });
 });
+
+describe('images under /assets/', () => {
+  it.each([
+    ['an image', 'GET', '/assets/banners/summer_jobs.svg', 200],
+    ['the head of an image', 'HEAD', '/assets/jobs/tutor.svg', 200],
+    ['a missing image', 'GET', '/assets/banners/none.svg', 404],
+    ['the folder', 'GET', '/assets/', 404],
+    ['an escaped way out of the folder', 'GET', '/assets/..%2Fdemo_server.ts', 404],
+    ['a POST', 'POST', '/assets/banners/summer_jobs.svg', 405],
+  ])('answers %s (%s %s) with %i', async (_case, method, path, status) => {
+    const response = await fetch(test.url(path), { method });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    } else {
+      expect(await response.text()).not.toContain('<svg');
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { answerAppPath, SERVER_ERROR_ENVELOPE } from './app_path_reply';
+import { ASSETS_PREFIX, serveAsset } from './assets_route';
 import { applyCors } from './cors';
 import { fail } from './envelope';
 import { answerFaultsRequest, FAULTS_PATH } from './fault_routes';
@@ -47,6 +48,10 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       return;
     }
     if (target.path === FAULTS_PATH && (await answerFaultsRequest(request, response, faults))) {
+      return;
+    }
+    if (target.path.startsWith(ASSETS_PREFIX)) {
+      await serveAsset(request, response);
       return;
     }
     const route = registry.find(request.method, target.path);

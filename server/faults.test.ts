@@ -9,6 +9,12 @@ const JOB = {
   tags: [{ id: 1, name: '日结' }],
 };
 
+const groupEnvelope = (data: unknown) => ({ code: 0, msg: '成功', success: true, data });
+const GROUPS = [
+  { groupId: 1026, dataJson: JSON.stringify(groupEnvelope([{ title: '暑期兼职季' }])) },
+  { groupId: 1030, dataJson: JSON.stringify(groupEnvelope({ pageNum: 1, isEnd: true })) },
+];
+
 let test: TestServer;
 let handlerRuns = 0;
 
@@ -19,6 +25,7 @@ beforeAll(async () => {
     return JOB;
   });
   test.server.registry.post('/test/other', () => 'other');
+  test.server.registry.post('/test/groups', () => GROUPS);
 });
 
 afterEach(() => test.server.faults.clear());
@@ -133,10 +140,60 @@ describe('fault table', () => {
     ['an unknown fault', JSON.stringify({ path: '/test/job', fault: 'timeout' })],
     ['a delay without delayMs', JSON.stringify({ path: '/test/job', fault: 'delay' })],
     ['a negative delay', JSON.stringify({ path: '/test/job', fault: 'delay', delayMs: -1 })],
+    ['a group fault without groupId', JSON.stringify({ path: '/test/job', fault: 'dropGroup' })],
+    [
+      'a groupId as text',
+      JSON.stringify({ path: '/test/job', fault: 'corruptGroup', groupId: '1030' }),
+    ],
   ])('refuses %s with 400 and sets nothing', async (_case, body) => {
     const response = await fetch(test.url('/__faults'), { method: 'POST', body });
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ code: 400, success: false });
     expect(test.server.faults.list()).toEqual([]);
+  });
+});
+
+describe('group faults', () => {
+  async function groupsWith(fault: string, path = '/test/groups'): Promise<unknown> {
+    expect((await setFault({ path, fault, groupId: 1030 })).status).toBe(200);
+    const reply = await callJob(path);
+    return (JSON.parse(reply.text) as { data: unknown }).data;
+  }
+
+  const dataJsonOf = (groups: unknown, groupId: number): string =>
+    (groups as { groupId: number; dataJson: string }[]).find((g) => g.groupId === groupId)!
+      .dataJson;
+
+  it('dropGroup leaves out the named group only', async () => {
+    expect(await groupsWith('dropGroup')).toEqual([GROUPS[0]]);
+  });
+
+  it('corruptGroup makes the dataJson of the named group unparsable, the others intact', async () => {
+    const groups = await groupsWith('corruptGroup');
+    expect(() => JSON.parse(dataJsonOf(groups, 1030)) as unknown).toThrow(SyntaxError);
+    expect(dataJsonOf(groups, 1026)).toBe(GROUPS[0]!.dataJson);
+  });
+
+  it('wrongGroupTypes swaps numbers and numeric texts inside the named group envelope', async () => {
+    const groups = await groupsWith('wrongGroupTypes');
+    expect(JSON.parse(dataJsonOf(groups, 1030))).toEqual({
+      code: '0',
+      msg: '成功',
+      success: true,
+      data: { pageNum: '1', isEnd: true },
+    });
+    expect(dataJsonOf(groups, 1026)).toBe(GROUPS[0]!.dataJson);
+  });
+
+  it('leaves data that is not a list of groups as it is', async () => {
+    expect(await groupsWith('dropGroup', '/test/job')).toEqual(JOB);
+  });
+
+  it('is listed with its groupId', async () => {
+    await setFault({ path: '/test/groups', fault: 'corruptGroup', groupId: 1030 });
+    const listed = await fetch(test.url('/__faults'));
+    expect(await listed.json()).toEqual({
+      faults: [{ path: '/test/groups', fault: 'corruptGroup', groupId: 1030 }],
+    });
   });
 });

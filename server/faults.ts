@@ -8,11 +8,24 @@ export const FAULT_MODES = [
   'malformed',
   'wrongTypes',
   'plainText',
+  'dropGroup',
+  'corruptGroup',
+  'wrongGroupTypes',
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-export type Fault = { fault: 'delay'; delayMs: number } | { fault: Exclude<FaultMode, 'delay'> };
+/** Faults of one content group in a reply of content groups; they need its "groupId". */
+const GROUP_FAULT_MODES = ['dropGroup', 'corruptGroup', 'wrongGroupTypes'] as const;
+
+export type GroupFaultMode = (typeof GROUP_FAULT_MODES)[number];
+
+export type GroupFault = { fault: GroupFaultMode; groupId: number };
+
+export type Fault =
+  | { fault: 'delay'; delayMs: number }
+  | GroupFault
+  | { fault: Exclude<FaultMode, 'delay' | GroupFaultMode> };
 
 export type FaultEntry = Fault & { path: string };
 
@@ -42,14 +55,23 @@ export class FaultTable {
   }
 }
 
-/** Reads a fault entry such as {"path": "/x", "fault": "delay", "delayMs": 2000}. */
+/**
+ * Reads a fault entry such as {"path": "/x", "fault": "delay", "delayMs": 2000} or
+ * {"path": "/x", "fault": "dropGroup", "groupId": 1030}.
+ */
 export function readFaultEntry(value: unknown): FaultEntry | { error: string } {
   if (typeof value !== 'object' || value === null) return { error: 'expected a JSON object' };
-  const { path, fault, delayMs } = value as Record<string, unknown>;
+  const { path, fault, delayMs, groupId } = value as Record<string, unknown>;
   if (typeof path !== 'string' || (path !== ALL_PATHS && !path.startsWith('/'))) {
     return { error: 'path must be "*" or start with "/"' };
   }
   if (!isFaultMode(fault)) return { error: `fault must be one of ${FAULT_MODES.join(', ')}` };
+  if (isGroupFaultMode(fault)) {
+    if (typeof groupId !== 'number' || !Number.isInteger(groupId)) {
+      return { error: 'groupId must be an integer' };
+    }
+    return { path, fault, groupId };
+  }
   if (fault !== 'delay') return { path, fault };
   if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
     return { error: 'delayMs must be a number of milliseconds, 0 or more' };
@@ -59,6 +81,14 @@ export function readFaultEntry(value: unknown): FaultEntry | { error: string } {
 
 function isFaultMode(value: unknown): value is FaultMode {
   return FAULT_MODES.some((mode) => mode === value);
+}
+
+export function isGroupFault(fault: Fault): fault is GroupFault {
+  return isGroupFaultMode(fault.fault);
+}
+
+function isGroupFaultMode(mode: FaultMode): mode is GroupFaultMode {
+  return GROUP_FAULT_MODES.some((groupMode) => groupMode === mode);
 }
 
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from '../../dev/static_files';
+import { serveStatic } from '../../server/static_files';
 
 const fixturesFolder = path.resolve(
   fileURLToPath(new URL('../..', import.meta.url)),

@@ -345,3 +345,34 @@ describe('login state', () => {
     expect(JSON.stringify(host.log)).not.toContain('dev-token');
   });
 });
+
+describe('tracker', () => {
+  const exposure = { positionId: '200010061001', source: true, type: 1, sourceId: '5' };
+
+  it('lists the event with its whole payload and answers code 0', () => {
+    const { host, id } = hostWithPage();
+    host.callBridge(id, 'tracker', exposure);
+    host.callBridge(id, 'tracker', { ...exposure, type: 2 }, 'click');
+    expect(answers(host).map((message) => message.kind === 'reply' && message.result)).toEqual([
+      { code: 0, msg: '', data: null },
+      { code: 0, msg: '', data: null },
+    ]);
+    expect(host.tracked).toEqual([
+      { positionId: '200010061001', type: 1, payload: exposure },
+      { positionId: '200010061001', type: 2, payload: { ...exposure, type: 2 } },
+    ]);
+  });
+
+  it.each([
+    ['no map', 'exposure'],
+    ['a numeric positionId', { ...exposure, positionId: 200010061001 }],
+    ['a text type', { ...exposure, type: '1' }],
+    ['a real type', { ...exposure, type: 1.5 }],
+    ['no type', { positionId: 'p' }],
+  ])('answers code 1 to %s and lists nothing', (_case, args) => {
+    const { host, id } = hostWithPage();
+    host.callBridge(id, 'tracker', args);
+    expect(answers(host)).toMatchObject([{ result: { code: 1 } }]);
+    expect(host.tracked).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import { loginEvent } from './login_event';
 import type { PageStackHost } from './page_stack_host';
 import type { ReplyMode } from './reply_modes';
 import type { SignRequest } from './sign_request';
+import type { TrackingEvent } from './tracking_event';
 
 export const bridgeChannel = 'flutter_bridge_plugin';
 
@@ -16,6 +17,7 @@ export interface BridgeHooks {
   setLoggedIn: (loggedIn: boolean) => void;
   demoUrl: () => Promise<string>;
   sign: (request: SignRequest) => Promise<Record<string, string>>;
+  track: (event: TrackingEvent) => void;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -104,6 +106,7 @@ export class BridgeHost {
       demoUrl: this.hooks.demoUrl,
       sign: this.hooks.sign,
       note: (text) => this.note(containerId, text),
+      track: this.hooks.track,
     };
   }
 

@@ -24,6 +24,7 @@ export function createDevHost(view: Window): DevHost {
     setLoggedIn: (loggedIn) => store.setLoggedIn(loggedIn),
     demoUrl: () => api.demoUrl(),
     sign: (request) => api.sign(request),
+    track: (event) => store.addTracking(event),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

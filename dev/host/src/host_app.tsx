@@ -5,8 +5,9 @@ import { HostSwitches } from './host_switches';
 import { Launcher } from './launcher';
 import { LogPanel } from './log_panel';
 import { PhoneFrame } from './phone_frame';
+import { TrackingPanel } from './tracking_panel';
 
-/** The dev host page: controls, the phone frame and the log. */
+/** The dev host page: controls, the phone frame, the log and the tracking events. */
 export function HostApp({ host }: { host: DevHost }) {
   const snapshot = useSyncExternalStore(host.store.subscribe, host.store.getSnapshot);
   return (
@@ -21,6 +22,9 @@ export function HostApp({ host }: { host: DevHost }) {
       </main>
       <aside className="host-log">
         <LogPanel entries={snapshot.log} />
+      </aside>
+      <aside className="host-tracking">
+        <TrackingPanel entries={snapshot.tracking} />
       </aside>
     </div>
   );

@@ -4,6 +4,7 @@ import { httpInfoReplies } from './http_info_replies';
 import { isJsonMap } from './json_map';
 import { locationReplies } from './location_replies';
 import { partJobListReplies } from './part_job_list_replies';
+import { trackingReplies } from './tracking_replies';
 
 const appReplies: [string, HostMethod][] = [
   [
@@ -30,4 +31,5 @@ export const hostReplies: ReadonlyMap<string, HostMethod> = new Map([
   ...accountReplies,
   ...locationReplies,
   ...partJobListReplies,
+  ...trackingReplies,
 ]);

@@ -2,6 +2,7 @@ import type { BridgeSettings } from './bridge_settings';
 import { isJsonMap } from './json_map';
 import type { Platform } from './page_layers';
 import type { SignRequest } from './sign_request';
+import type { TrackingEvent } from './tracking_event';
 
 /** The reply map of every host method. */
 export interface HostReply {
@@ -24,6 +25,8 @@ export interface HostReplyContext {
   readonly sign: (request: SignRequest) => Promise<Record<string, string>>;
   /** Adds a line to the host's log; never header values or tokens. */
   readonly note: (text: string) => void;
+  /** Lists a tracking event in the host's tracking panel. */
+  readonly track: (event: TrackingEvent) => void;
 }
 
 export type HostMethod = (

@@ -2,6 +2,7 @@ import { defaultWuxTexts, type BridgeSettings, type WuxTexts } from './bridge_se
 import type { HostLogEntry } from './host_log';
 import type { PageLayer, Platform } from './page_layers';
 import type { ReplyMode } from './reply_modes';
+import type { TrackingEvent } from './tracking_event';
 
 /** How long a closed page takes to slide out. */
 export const slideMillis = 250;
@@ -17,10 +18,16 @@ export interface LoggedEntry {
   readonly entry: HostLogEntry;
 }
 
+export interface TrackedEntry {
+  readonly seq: number;
+  readonly event: TrackingEvent;
+}
+
 export interface HostSnapshot extends BridgeSettings {
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
   readonly log: readonly LoggedEntry[];
+  readonly tracking: readonly TrackedEntry[];
   readonly platform: Platform;
 }
 
@@ -30,6 +37,7 @@ export class HostStore {
     layers: [],
     notice: null,
     log: [],
+    tracking: [],
     platform: 'android',
     theme: 0,
     loggedIn: true,
@@ -71,6 +79,10 @@ export class HostStore {
 
   addLog(entry: HostLogEntry): void {
     this.update({ log: [...this.snapshot.log, { seq: this.nextSeq++, entry }] });
+  }
+
+  addTracking(event: TrackingEvent): void {
+    this.update({ tracking: [...this.snapshot.tracking, { seq: this.nextSeq++, event }] });
   }
 
   setPlatform(platform: Platform): void {

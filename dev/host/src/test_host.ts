@@ -7,6 +7,7 @@ import type { HostLogEntry } from './host_log';
 import { HostRouter } from './host_router';
 import type { Platform } from './page_layers';
 import type { SignRequest } from './sign_request';
+import type { TrackingEvent } from './tracking_event';
 
 export interface Sent {
   to: string;
@@ -32,6 +33,7 @@ export function createHost() {
   const sent: Sent[] = [];
   const log: HostLogEntry[] = [];
   const notices: string[] = [];
+  const tracked: TrackingEvent[] = [];
   const state: { platform: Platform; settings: BridgeSettings } = {
     platform: 'android',
     settings: { theme: 3, loggedIn: true, wuxTexts: defaultWuxTexts, replyModes: {} },
@@ -52,6 +54,7 @@ export function createHost() {
     },
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
+    track: (event) => tracked.push(event),
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });
@@ -82,6 +85,7 @@ export function createHost() {
     router,
     log,
     notices,
+    tracked,
     state,
     signs: signs.queue,
     demoUrls: demoUrls.queue,

@@ -1,0 +1,27 @@
+import type { TrackedEntry } from './host_store';
+import { trackingTypeName } from './tracking_event';
+
+/** The module's tracking events, newest first, each with its payload as JSON text. */
+export function TrackingPanel({ entries }: { entries: readonly TrackedEntry[] }) {
+  return (
+    <section className="panel tracking-panel">
+      <h2>Tracking</h2>
+      <ol data-testid="tracking-panel">
+        {entries.toReversed().map(({ seq, event }) => (
+          <li
+            key={seq}
+            className={`tracking-entry type-${event.type}`}
+            data-testid="tracking-entry"
+            data-position-id={event.positionId}
+            data-type={event.type}
+          >
+            <span className="tracking-head">
+              {event.positionId} {trackingTypeName(event.type)}
+            </span>
+            <code className="tracking-payload">{JSON.stringify(event.payload)}</code>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

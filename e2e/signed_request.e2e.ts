@@ -1,0 +1,49 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openHost } from './support/browser';
+import { HostPage } from './support/host_page';
+
+afterAll(closeBrowser);
+
+/** Loads the HTTP probe page into the container c1 of the dev host. */
+async function probeInContainer(host: HostPage): Promise<void> {
+  await host.waitReady('c1');
+  await host.page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="container-frame"]');
+    if (frame !== null) frame.src = '/fixtures/http_probe/index.html?platform=ios';
+  });
+}
+
+describe('a signed request from a page in the dev host', () => {
+  it('reaches the demo server, which checks the signature, and the page reads the envelope', async () => {
+    const { context, page } = await openHost('/?route=error_page');
+    const host = new HostPage(page);
+    await probeInContainer(host);
+    const frame = await host.frame('c1');
+    await frame.getByTestId('probe-request').click();
+    await expect
+      .poll(() => frame.getByTestId('probe-outcome').innerText())
+      .toMatch(/"success":true,"msg":null,"banners":[1-9]/);
+    await context.close();
+  });
+
+  it('reports an invalid signature to the host when the host stops signing', async () => {
+    const { context, page } = await openHost('/?route=error_page');
+    const host = new HostPage(page);
+    await probeInContainer(host);
+    const frame = await host.frame('c1');
+    // The first request learns the base URL; then the host answers with an error code.
+    await frame.getByTestId('probe-request').click();
+    await expect
+      .poll(() => frame.getByTestId('probe-outcome').innerText())
+      .toContain('"success":true');
+    await page.getByTestId('host-reply-mode-requestHttpInfo').selectOption('error code');
+    await frame.getByTestId('probe-request').click();
+    await expect
+      .poll(() => frame.getByTestId('probe-outcome').innerText())
+      .toContain('"success":false');
+    await expect
+      .poll(() => page.locator('[data-testid="log-entry"][data-method="gateWay_error"]').count())
+      .toBeGreaterThan(0);
+    await context.close();
+  });
+});

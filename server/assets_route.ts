@@ -1,0 +1,14 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { serveStatic, type StaticMount } from './static_files';
+
+export const ASSETS_PREFIX = '/assets/';
+
+const assetMounts: readonly StaticMount[] = [
+  { prefix: ASSETS_PREFIX, root: fileURLToPath(new URL('assets', import.meta.url)) },
+];
+
+/** Answers GET and HEAD of the server's own images under /assets/. */
+export function serveAsset(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  return serveStatic(assetMounts, request, response);
+}
