@@ -1,8 +1,10 @@
 import type { RouteRegistry } from '../route_registry';
+import { register as registerBusinessMessage } from './business_message';
 import { register as registerHealth } from './health';
 import { register as registerPlateModule } from './plate_module';
 
 export function registerAllPaths(registry: RouteRegistry): void {
   registerHealth(registry);
   registerPlateModule(registry);
+  registerBusinessMessage(registry);
 }

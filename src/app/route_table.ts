@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { BusinessMessagePage } from '../features/part-job/business_message/business_message_page';
 import { debugPrint } from '../foundation/debug/debug_print';
 import { isRecord } from '../foundation/util/is_record';
 import type { RouteOption } from './route_option';
@@ -29,7 +30,13 @@ export interface RouteRow {
 }
 
 /** The route rows, in table order; each page adds its row when it is built. */
-const routeRows: readonly RouteRow[] = [];
+const routeRows: readonly RouteRow[] = [
+  {
+    name: 'part_job/business_message',
+    clazz: BusinessMessagePage,
+    build: (option) => createElement(BusinessMessagePage, { option }),
+  },
+];
 
 /** The generated route table: route name → page configs. */
 export class ARouterInternalImpl {
