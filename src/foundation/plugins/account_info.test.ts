@@ -26,7 +26,7 @@ const hostRecord = {
 describe('AccountInfo', () => {
   it('reads every field leniently and writes the same keys in the same order', () => {
     const info = AccountInfo.fromJson(hostRecord);
-    expect(info.toJson()).toEqual({
+    expect(JSON.parse(JSON.stringify(info))).toEqual({
       hasBasicInfo: true,
       haveHealthCertificate: null,
       headImg: 'https://img.example/a.png',
@@ -51,13 +51,13 @@ describe('AccountInfo', () => {
         partJobApplyCount: null,
       },
     });
-    expect(Object.keys(info.toJson())).toEqual(Object.keys(hostRecord));
+    expect(Object.keys(AccountInfo.toJson(info))).toEqual(Object.keys(hostRecord));
   });
 
   it('gives none for every missing field', () => {
-    expect(Object.values(AccountInfo.fromJson({}).toJson()).every((value) => value === null)).toBe(
-      true,
-    );
+    expect(
+      Object.values(AccountInfo.toJson(AccountInfo.fromJson({}))).every((value) => value === null),
+    ).toBe(true);
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('AccountInfo', () => {
   });
 
   it('writes the statistics keys in order', () => {
-    expect(Object.keys(new UserApplyStatistics().toJson())).toEqual([
+    expect(Object.keys(UserApplyStatistics.toJson(UserApplyStatistics.create({})))).toEqual([
       'allCount',
       'applyOngoingCount',
       'applySuccessCount',

@@ -7,6 +7,7 @@ import { ApplyJobPlugin } from './apply_job_plugin';
 import { FlutterLocationPlugin } from './flutter_location_plugin';
 import { FlutterLoginPlugin } from './flutter_login_plugin';
 import { FlutterPartJobListPlugin } from './flutter_part_job_list_plugin';
+import { AccountInfo } from './account_info';
 import { FlutterUserInfoPlugin } from './flutter_user_info_plugin';
 
 let host: FakeHost;
@@ -108,10 +109,11 @@ describe('getUserInfo', () => {
     const info = await FlutterUserInfoPlugin.getUserInfo();
     expect(info?.userId).toBe(123);
     expect(info?.sex).toBe('1');
-    expect(Object.values(info?.toJson() ?? {}).filter((value) => value !== null)).toEqual([
-      '1',
-      123,
-    ]);
+    expect(
+      Object.values(info === null ? {} : AccountInfo.toJson(info)).filter(
+        (value) => value !== null,
+      ),
+    ).toEqual(['1', 123]);
   });
 
   it.each<[string, unknown]>([
