@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MivWuxConfig } from '../foundation/config/miv_wux_config';
 import { hostPlatform } from '../foundation/platform/host_platform';
+import { UKPopupNavigator } from '../kit/dialog/uk_popup_navigator';
 import { UKOverlay } from '../kit/overlay/uk_overlay';
 
-/** Wraps every page container: app title, base text style, fixed text scale, overlays. */
+/** Wraps every page container: app title, base text style, fixed text scale, overlays and pop-ups. */
 export function ModuleApp({ children }: { children: ReactNode }): ReactNode {
   const textStyle: CSSProperties = {
     color: '#808999',
@@ -15,7 +16,9 @@ export function ModuleApp({ children }: { children: ReactNode }): ReactNode {
   return (
     <div className="module-app" style={textStyle}>
       <title>{MivWuxConfig.appName}</title>
-      <UKOverlay>{children}</UKOverlay>
+      <UKOverlay>
+        <UKPopupNavigator>{children}</UKPopupNavigator>
+      </UKOverlay>
     </div>
   );
 }
