@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { serveStatic, type StaticMount } from './static_files';
@@ -5,7 +6,10 @@ import { serveStatic, type StaticMount } from './static_files';
 export const ASSETS_PREFIX = '/assets/';
 
 const assetMounts: readonly StaticMount[] = [
-  { prefix: ASSETS_PREFIX, root: fileURLToPath(new URL('assets', import.meta.url)) },
+  {
+    prefix: ASSETS_PREFIX,
+    root: path.join(path.dirname(fileURLToPath(import.meta.url)), 'assets'),
+  },
 ];
 
 /** Answers GET and HEAD of the server's own images under /assets/. */

@@ -1,0 +1,159 @@
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { UKPageStateView } from '../page/uk_page_state_view';
+import { LoadMoreFooter } from '../refresh/load_more_footer';
+import { RefreshWrapper } from '../refresh/refresh_wrapper';
+import type { EdgeInsets } from '../screen/uk_screen_util';
+import { NotifierProvider, createNotifierContext, useProvided } from '../state/notifier_provider';
+import { useNotifier } from '../state/use_notifier';
+import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
+import type { UKBaseListViewProvider } from './uk_base_list_view_provider';
+import { UKListViewStyle } from './uk_list_view_style';
+import { UKStaggeredGrid } from './uk_staggered_grid';
+
+type AnyListProvider = UKBaseListViewProvider<UKBaseItemAdapterMixin>;
+
+const ListProviderContext = createNotifierContext<AnyListProvider>('UKBaseListViewProvider');
+
+const STAGGERED_COLUMNS = 4;
+
+interface ListRowProps {
+  provider: AnyListProvider;
+  /** The row's view model; a new one builds the row again. */
+  row: UKBaseItemAdapterMixin;
+  index: number;
+  /** The provider's `rowsVersion`: a change builds every row again. */
+  version: number;
+}
+
+/** One row, built again only when its view model, position or the provider's rows changed. */
+const ListRow = memo(function ListRow({ provider, index }: ListRowProps): ReactNode {
+  return provider.itemBuilder(index);
+});
+
+function rowViews(provider: AnyListProvider): ReactNode[] {
+  return provider.data.map((row, index) => (
+    <ListRow
+      key={row.itemKey}
+      provider={provider}
+      row={row}
+      index={index}
+      version={provider.rowsVersion}
+    />
+  ));
+}
+
+function StaggeredRows({ provider }: { provider: AnyListProvider }): ReactNode {
+  const items = provider.data.map((row, index) => ({
+    key: row.itemKey,
+    tile: provider.staggeredTileBuilder(index),
+    view: <ListRow provider={provider} row={row} index={index} version={provider.rowsVersion} />,
+  }));
+  return <UKStaggeredGrid crossAxisCount={STAGGERED_COLUMNS} items={items} />;
+}
+
+function insetsPadding(insets: EdgeInsets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}
+
+/** The rows in the pull-to-refresh wrapper, with the kit's header and load-more footer. */
+function SmartRefresher({
+  provider,
+  children,
+}: {
+  provider: AnyListProvider;
+  children: ReactNode;
+}): ReactNode {
+  const { stateViewPresenter, refreshController } = provider;
+  const footer = useMemo(
+    () => new LoadMoreFooter(stateViewPresenter, refreshController),
+    [stateViewPresenter, refreshController],
+  );
+  return (
+    <RefreshWrapper
+      controller={refreshController}
+      enablePullDown={provider.enablePullDown}
+      enablePullUp={provider.enablePullUp}
+      onRefresh={() => provider.onRefresh()}
+      onLoading={() => provider.onLoading()}
+      header={provider.refreshHeader}
+      footer={footer}
+      scrollRef={provider.scrollController ?? undefined}
+    >
+      {children}
+    </RefreshWrapper>
+  );
+}
+
+/** The plain list without pulls: scrolling on its own, or as high as its rows when shrink-wrapped. */
+function BareList({
+  provider,
+  scroller,
+}: {
+  provider: AnyListProvider;
+  scroller: RefObject<HTMLDivElement | null> | null;
+}): ReactNode {
+  const shrinkWrap = provider.listViewShrinkWrap === true;
+  return (
+    <div
+      ref={scroller}
+      style={{
+        boxSizing: 'border-box',
+        height: shrinkWrap ? undefined : '100%',
+        overflowY: shrinkWrap ? 'visible' : 'auto',
+        padding: insetsPadding(provider.listInsets),
+      }}
+    >
+      {rowViews(provider)}
+    </div>
+  );
+}
+
+function ListNormalView({ provider }: { provider: AnyListProvider }): ReactNode {
+  switch (provider.listViewStyle) {
+    case UKListViewStyle.listView:
+      if (!provider.enablePullDown && !provider.enablePullUp)
+        return <BareList provider={provider} scroller={provider.scrollController} />;
+      return (
+        <SmartRefresher provider={provider}>
+          <div style={{ padding: insetsPadding(provider.listInsets) }}>{rowViews(provider)}</div>
+        </SmartRefresher>
+      );
+    case UKListViewStyle.sliverList:
+      return <SmartRefresher provider={provider}>{rowViews(provider)}</SmartRefresher>;
+    case UKListViewStyle.staggeredGridView:
+      return (
+        <SmartRefresher provider={provider}>
+          <StaggeredRows provider={provider} />
+        </SmartRefresher>
+      );
+    case UKListViewStyle.custom:
+      return provider.createCustomListView();
+  }
+}
+
+function ListContent(): ReactNode {
+  const provider = useNotifier(useProvided(ListProviderContext));
+  return (
+    <UKPageStateView
+      provider={provider}
+      buildNormalWidget={() => <ListNormalView provider={provider} />}
+    />
+  );
+}
+
+export interface UKBaseListViewProps {
+  /** Makes the list's provider; called once for the list view's lifetime. */
+  create: () => AnyListProvider;
+}
+
+/**
+ * A page whose normal state is its provider's rows: a list, or a staggered grid of 4 columns,
+ * with pull-down refresh and load-more as the provider enables them.
+ */
+export function UKBaseListView({ create }: UKBaseListViewProps): ReactNode {
+  return (
+    <NotifierProvider context={ListProviderContext} create={create}>
+      <ListContent />
+    </NotifierProvider>
+  );
+}
