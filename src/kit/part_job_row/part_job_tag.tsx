@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../color/uk_color_utils';
+import { UKCachedNetworkImage } from '../image/uk_cached_network_image';
+import type { PartJobListTagAbsViewModel } from './part_job_list_tag_abs_view_model';
+import type { TextSpanStyle } from './rich_text';
+
+/** A chip with all it needs to be drawn. */
+export interface DrawnChip extends PartJobListTagAbsViewModel {
+  width: number;
+  height: number;
+  borderColor: number;
+  bgColor: number;
+  textStyle: TextSpanStyle;
+}
+
+/** Chips of labels without a usable style have no size or colours and are not drawn. */
+export function isDrawnChip(viewModel: PartJobListTagAbsViewModel): viewModel is DrawnChip {
+  const { width, height, borderColor, bgColor, textStyle } = viewModel;
+  return (
+    width !== null &&
+    height !== null &&
+    borderColor !== null &&
+    bgColor !== null &&
+    textStyle !== null
+  );
+}
+
+/** One label chip: an optional icon, then its text on one line. */
+export function PartJobTag({ viewModel }: { viewModel: DrawnChip }): ReactNode {
+  const { contentInsets, iconSize, textStyle, borderWidth } = viewModel;
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        width: viewModel.width + 2 * borderWidth,
+        height: viewModel.height,
+        backgroundColor: cssColor(viewModel.bgColor),
+        border: `${borderWidth}px solid ${cssColor(viewModel.borderColor)}`,
+        borderRadius: viewModel.radius,
+      }}
+    >
+      {viewModel.showIcon && iconSize !== null && (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flex: 'none',
+            marginLeft: contentInsets.left,
+            height: viewModel.height - 2 * borderWidth,
+          }}
+        >
+          <UKCachedNetworkImage
+            url={viewModel.iconUrl}
+            width={iconSize.width}
+            height={iconSize.height}
+            fit="contain"
+          />
+        </div>
+      )}
+      <span
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          marginLeft: viewModel.showIcon ? viewModel.iconSpacing : contentInsets.left,
+          marginRight: contentInsets.right,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          fontSize: textStyle.fontSize,
+          fontWeight: textStyle.fontWeight,
+          color: cssColor(textStyle.color),
+        }}
+      >
+        {viewModel.tagText}
+      </span>
+    </div>
+  );
+}
