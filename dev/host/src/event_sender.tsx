@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { HostRouter } from './host_router';
 import { parseJsonField } from './json_field';
+import { sampleEvents } from './sample_launches';
 
 /** Sends an event by name to every container, as the host app would. */
 export function EventSender({ router }: { router: HostRouter }) {
@@ -17,6 +18,21 @@ export function EventSender({ router }: { router: HostRouter }) {
   return (
     <section className="panel">
       <h2>Event</h2>
+      <div className="sample-events">
+        {sampleEvents.map((sample) => (
+          <button
+            key={sample.name}
+            type="button"
+            data-testid="sample-event"
+            onClick={() => {
+              setName(sample.name);
+              setParamsText(JSON.stringify(sample.params));
+            }}
+          >
+            {sample.name}
+          </button>
+        ))}
+      </div>
       <label>
         Name
         <input

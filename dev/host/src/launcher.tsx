@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { routeNames } from '../../../src/app/route_names';
 import type { HostRouter } from './host_router';
 import { parseJsonField } from './json_field';
+import { sampleLaunches } from './sample_launches';
 
 const launchableRoutes = [...new Set(['error_page', ...routeNames])];
 
@@ -28,7 +29,11 @@ export function Launcher({ router }: { router: HostRouter }) {
               data-testid="route-option"
               data-route={name}
               className={name === route ? 'selected' : undefined}
-              onClick={() => setRoute(name)}
+              onClick={() => {
+                setRoute(name);
+                const [first] = sampleLaunches[name] ?? [];
+                setArgsText(first === undefined ? '' : JSON.stringify(first.args));
+              }}
             >
               {name}
             </button>
@@ -43,6 +48,20 @@ export function Launcher({ router }: { router: HostRouter }) {
           onChange={(event) => setRoute(event.target.value)}
         />
       </label>
+      {(sampleLaunches[route] ?? []).length > 1 && (
+        <div className="sample-launches">
+          {(sampleLaunches[route] ?? []).map((sample) => (
+            <button
+              key={sample.label}
+              type="button"
+              data-testid="sample-launch"
+              onClick={() => setArgsText(JSON.stringify(sample.args))}
+            >
+              {sample.label}
+            </button>
+          ))}
+        </div>
+      )}
       <label>
         Args (JSON)
         <textarea

@@ -1,0 +1,30 @@
+/** Sample arguments for the launcher, per route name; the first is filled in on selection. */
+export const sampleLaunches: Readonly<Record<string, readonly { label: string; args: unknown }[]>> =
+  {
+    error_page: [{ label: '示例参数', args: { a: 1 } }],
+    'partJob/recommendRankList': [
+      { label: '学校 · 复旦大学', args: { pageType: 2, jobType: 2, circleCode: '31001' } },
+      { label: '商圈 · 五角场', args: { pageType: 3, jobType: 2, circleCode: '1001' } },
+    ],
+    'part_job/business_message': [
+      { label: '两条报名', args: { jobApplyIds: [90001, 90002], mainPartJobId: '21101' } },
+      { label: '带草稿', args: { message: '  周末可以到岗  ', jobApplyIds: [90003] } },
+    ],
+    'job/job_archive': [
+      { label: '家教辅导', args: { classificationId: '1', classificationName: '家教辅导' } },
+    ],
+    'partJob/tag': [{ label: '标签', args: { tagId: '101' } }],
+    'partJob/charity': [],
+    'recommand/ios_wux_recommand_A': [],
+    'recommand/ios_wux_recommand_B': [],
+  };
+
+/** Events the host sends, with sample parameters. */
+export const sampleEvents: readonly { name: string; params: unknown }[] = [
+  { name: 'MIVLoginNotfication', params: { isLogin: true } },
+  { name: 'MIVLoginOutNotfication', params: {} },
+  { name: 'apply_partJob_success_notification', params: { partJobId: 21101 } },
+  { name: 'city_changed_event', params: {} },
+  { name: 'apply_result_upload_img_success_notification', params: {} },
+  { name: 'partJob_collection_changed_notification', params: {} },
+];
