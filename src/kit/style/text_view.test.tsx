@@ -56,4 +56,13 @@ describe('TextView', () => {
     expect(icon.textContent).toBe('\ue601');
     expect(icon.style.fontFamily).toBe('Iconfont');
   });
+
+  it('draws the glyphs we have drawings of as SVG in the given colour', () => {
+    const { container } = render(TextView.iconfont(0xe652, 0xff808999, 16));
+    const path = container.querySelector('svg path');
+    expect([
+      container.querySelector('svg')?.getAttribute('width'),
+      path?.getAttribute('stroke'),
+    ]).toEqual(['16', 'rgba(128, 137, 153, 1)']);
+  });
 });

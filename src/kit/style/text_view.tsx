@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor } from '../color/uk_color_utils';
 import { ICONFONT_FAMILY } from './custom_icon_data';
+import { iconGlyphs } from './icon_glyphs';
 
 const PRICE_COLOR = 0xfffa5555;
 
@@ -46,8 +47,23 @@ export const TextView = {
     );
   },
 
-  /** The icon font's glyph of the code point, in a size × size box. */
+  /** The icon font's glyph of the code point, in a size × size box; drawn glyphs as SVG. */
   iconfont(codePoint: number, color: number, size: number): ReactElement {
+    const glyph = iconGlyphs.get(codePoint);
+    if (glyph !== undefined) {
+      return (
+        <svg aria-hidden="true" width={size} height={size} viewBox="0 0 24 24">
+          <path
+            d={glyph}
+            fill="none"
+            stroke={cssColor(color)}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      );
+    }
     return (
       <span
         aria-hidden="true"
