@@ -11,7 +11,7 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
       { label: '带草稿', args: { message: '  周末可以到岗  ', jobApplyIds: [90003] } },
     ],
     'job/job_archive': [
-      { label: '家教辅导', args: { classificationId: '1', classificationName: '家教辅导' } },
+      { label: '家教辅导', args: { classificationId: '10', classificationName: '家教辅导' } },
     ],
     'partJob/tag': [{ label: '标签', args: { tagId: '101' } }],
     'partJob/charity': [],

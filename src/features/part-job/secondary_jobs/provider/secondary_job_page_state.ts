@@ -1,0 +1,33 @@
+import { BasePageState } from '../../../../kit/base_page/base_page_state';
+import type { ClassifyData } from '../entity/secondary_jobs_class_data';
+import { SecondaryJobGroups, SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
+
+/** The job-class page's second-level classes and the tab it opens on. */
+export class SecondaryJobPageState {
+  classifyList: ClassifyData[] | null = null;
+  /** -1 when the asked-for class is not among the classes. */
+  initialTabIndex = 0;
+  /** Counts the loads, so that each load builds its tabs afresh. */
+  generation = 0;
+
+  constructor(
+    readonly classificationId: string,
+    readonly defaultCheckedId: string | null,
+  ) {}
+
+  async fetch(): Promise<BasePageState> {
+    const reply = await SecondaryJobsPageModel.fetchSecondClassData(this.classificationId);
+    if (reply.success !== true) return BasePageState.fail;
+    const classes = reply.getDataByGroupId<ClassifyData[]>(SecondaryJobGroups.classes);
+    this.classifyList = classes;
+    const checked = this.defaultCheckedId;
+    if (classes !== null && checked !== null) {
+      this.initialTabIndex = classes.findIndex(
+        (classify) =>
+          classify.classificationId !== null && String(classify.classificationId) === checked,
+      );
+    }
+    this.generation += 1;
+    return classes === null || classes.length === 0 ? BasePageState.empty : BasePageState.success;
+  }
+}

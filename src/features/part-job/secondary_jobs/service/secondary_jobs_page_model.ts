@@ -1,0 +1,55 @@
+import { SecondaryJobsData } from '../../../../foundation/entities/job/secondary_jobs_data';
+import {
+  ModuleApi,
+  type DataJsonTransform,
+  type ModuleResponse,
+} from '../../../../foundation/module_api/module_api';
+import { isRecord } from '../../../../foundation/util/is_record';
+import { ClassifyData } from '../entity/secondary_jobs_class_data';
+import { SecondaryJobsFilterParamsData } from '../entity/secondary_jobs_filter_params_data';
+
+/** The content groups of the job-class page. */
+export const SecondaryJobGroups = {
+  jobs: 1042,
+  classes: 1104,
+  filterOptions: 1105,
+} as const;
+
+function objectReader<T>(fromJson: (json: Record<string, unknown>) => T): DataJsonTransform<T> {
+  return (data) => (isRecord(data) ? fromJson(data) : null);
+}
+
+const readClasses: DataJsonTransform<ClassifyData[]> = (data) => {
+  if (!Array.isArray(data)) return null;
+  return data.map((element) => {
+    if (!isRecord(element)) throw new TypeError('a job class is not a JSON object');
+    return ClassifyData.fromJson(element);
+  });
+};
+
+export const readJobsPage = objectReader((json) => SecondaryJobsData.fromJson(json));
+
+/** The requests of the job-class page as a whole. */
+export const SecondaryJobsPageModel = {
+  /** The second-level classes under the class. */
+  fetchSecondClassData(classificationId: string): Promise<ModuleResponse> {
+    return ModuleApi.request([
+      {
+        groupId: SecondaryJobGroups.classes,
+        bizParam: { parentClassId: classificationId },
+        dataJsonTransform: readClasses,
+      },
+    ]);
+  },
+
+  /** The sort and filter options. */
+  fetchPartJobFilterParamsInitData(): Promise<ModuleResponse> {
+    return ModuleApi.request([
+      {
+        groupId: SecondaryJobGroups.filterOptions,
+        bizParam: {},
+        dataJsonTransform: objectReader((json) => SecondaryJobsFilterParamsData.fromJson(json)),
+      },
+    ]);
+  },
+};
