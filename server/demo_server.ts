@@ -8,6 +8,7 @@ import { FaultTable } from './faults';
 import { formBodyOf, isFormContentType, parseFormBody } from './form_body';
 import { sendJson } from './json_reply';
 import { registerAllPaths } from './paths/index';
+import { answerRequestsRequest, RequestCounter, REQUESTS_PATH } from './request_counter';
 import { BodyTooLargeError, readBodyText } from './request_body';
 import { RouteRegistry } from './route_registry';
 import { hasValidSignature, INVALID_SIGNATURE_REPLY } from './signature_check';
@@ -39,6 +40,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   const registry = new RouteRegistry();
   registerAllPaths(registry);
   const faults = new FaultTable();
+  const requests = new RequestCounter();
 
   async function answer(request: IncomingMessage, response: ServerResponse, target: Target) {
     applyCors(request, response, allowedOrigins);
@@ -50,6 +52,9 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     if (target.path === FAULTS_PATH && (await answerFaultsRequest(request, response, faults))) {
       return;
     }
+    if (target.path === REQUESTS_PATH && answerRequestsRequest(request, response, requests)) {
+      return;
+    }
     if (target.path.startsWith(ASSETS_PREFIX)) {
       await serveAsset(request, response);
       return;
@@ -59,6 +64,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       sendJson(response, 404, NOT_FOUND_ENVELOPE);
       return;
     }
+    if (route.method === 'POST') requests.count(target.path);
     const body = await readBodyText(request);
     const form = isFormContentType(request.headers['content-type']) ? parseFormBody(body) : {};
     const routeRequest = { form, headers: request.headers, path: target.path, query: target.query };

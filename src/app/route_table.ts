@@ -1,7 +1,14 @@
 import { createElement, type ReactElement } from 'react';
 import { BusinessMessagePage } from '../features/part-job/business_message/business_message_page';
+import { CharityPage } from '../features/part-job/charity/page/charity_page';
+import { HotRankPage } from '../features/part-job/rank_list/page/hot_rank_page';
+import { RecommandPageA } from '../features/part-job/recommand/page/recommand_page_a';
+import { RecommandPageB } from '../features/part-job/recommand/page/recommand_page_b';
+import { SecondaryJobPage } from '../features/part-job/secondary_jobs/page/secondary_job_page';
+import { PartJobTagPage } from '../features/part-job/tag/page/part_job_tag_page';
 import { debugPrint } from '../foundation/debug/debug_print';
 import { isRecord } from '../foundation/util/is_record';
+import { UKRefreshListStateViewPresenter } from '../kit/refresh/uk_refresh_list_state_view_presenter';
 import type { RouteOption } from './route_option';
 
 /** A page class of the table: the view it builds and how the router hands it its option. */
@@ -32,9 +39,40 @@ export interface RouteRow {
 /** The route rows, in table order; each page adds its row when it is built. */
 const routeRows: readonly RouteRow[] = [
   {
+    name: 'recommand/ios_wux_recommand_B',
+    clazz: RecommandPageB,
+    build: (option) => createElement(RecommandPageB, { option }),
+  },
+  {
+    name: 'recommand/ios_wux_recommand_A',
+    clazz: RecommandPageA,
+    build: (option) => createElement(RecommandPageA, { option }),
+  },
+  {
+    name: 'partJob/recommendRankList',
+    clazz: HotRankPage,
+    build: (option) => createElement(HotRankPage, { option }),
+  },
+  {
     name: 'part_job/business_message',
     clazz: BusinessMessagePage,
     build: (option) => createElement(BusinessMessagePage, { option }),
+  },
+  {
+    name: 'job/job_archive',
+    clazz: SecondaryJobPage,
+    build: (option) => createElement(SecondaryJobPage, { option }),
+  },
+  {
+    name: 'partJob/charity',
+    clazz: CharityPage,
+    build: () =>
+      createElement(CharityPage, { stateViewPresenter: new UKRefreshListStateViewPresenter() }),
+  },
+  {
+    name: 'partJob/tag',
+    clazz: PartJobTagPage,
+    build: (option) => createElement(PartJobTagPage, { option }),
   },
 ];
 
