@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import type { PageRoute } from './page_route';
 
-/** Builds a page route, again whenever the screen metrics change. */
+/** Builds a page route, again whenever the screen metrics change; pages load on demand. */
 export function PageRouteView({ route }: { route: PageRoute }): ReactElement {
   const [, setBuild] = useState(0);
   useEffect(() => {
@@ -9,5 +9,5 @@ export function PageRouteView({ route }: { route: PageRoute }): ReactElement {
     window.addEventListener('resize', rebuild);
     return () => window.removeEventListener('resize', rebuild);
   }, []);
-  return route.build();
+  return <Suspense fallback={null}>{route.build()}</Suspense>;
 }

@@ -1,18 +1,20 @@
-import { createElement, type ReactElement } from 'react';
-import { BusinessMessagePage } from '../features/part-job/business_message/business_message_page';
-import { CharityPage } from '../features/part-job/charity/page/charity_page';
-import { HotRankPage } from '../features/part-job/rank_list/page/hot_rank_page';
-import { RecommandPageA } from '../features/part-job/recommand/page/recommand_page_a';
-import { RecommandPageB } from '../features/part-job/recommand/page/recommand_page_b';
-import { SecondaryJobPage } from '../features/part-job/secondary_jobs/page/secondary_job_page';
-import { PartJobTagPage } from '../features/part-job/tag/page/part_job_tag_page';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import {
+  BusinessMessagePage,
+  CharityPage,
+  HotRankPage,
+  PartJobTagPage,
+  RecommandPageA,
+  RecommandPageB,
+  SecondaryJobPage,
+} from './route_pages';
 import { debugPrint } from '../foundation/debug/debug_print';
 import { isRecord } from '../foundation/util/is_record';
 import { UKRefreshListStateViewPresenter } from '../kit/refresh/uk_refresh_list_state_view_presenter';
 import type { RouteOption } from './route_option';
 
 /** A page class of the table: the view it builds and how the router hands it its option. */
-export type PageClass = (props: never) => ReactElement | null;
+export type PageClass = (props: never) => ReactNode;
 
 export interface PageConfig {
   clazz?: PageClass;
