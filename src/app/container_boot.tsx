@@ -50,16 +50,20 @@ export function bootContainer(view: Window, rootElement: HTMLElement): void {
     launch.uniqueId,
   );
   if (route !== null) {
-    createRoot(rootElement, {
+    const root = createRoot(rootElement, {
       onUncaughtError: reportUncaught,
       onCaughtError: reportUncaught,
-    }).render(
-      <StrictMode>
-        <ModuleApp>
-          <PageRouteView route={route} />
-        </ModuleApp>
-      </StrictMode>,
-    );
+    });
+    const render = (): void =>
+      root.render(
+        <StrictMode>
+          <ModuleApp>
+            <PageRouteView route={route} />
+          </ModuleApp>
+        </StrictMode>,
+      );
+    // The page's code is fetched first, so the page renders without a suspended first frame.
+    MyAppStart.singleton.preloadPage(launch.route ?? '').then(render, render);
   } else {
     debugPrint(`boot: no route named ${launch.route ?? ''}`);
   }

@@ -35,6 +35,11 @@ export class MyAppStart {
     return builder(settings, uniqueId);
   }
 
+  /** Loads the code of the route's page ahead of its first build. */
+  preloadPage(name: string): Promise<void> {
+    return this.routeTable.preload(name);
+  }
+
   routerMap(): Map<string, RouteBuilder> {
     const map = new Map<string, RouteBuilder>([['error_page', errorRouteBuilder]]);
     for (const name of this.routeTable.routeMap.keys()) map.set(name, tableRouteBuilder);

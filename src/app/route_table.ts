@@ -36,45 +36,56 @@ export interface RouteRow {
   clazz: PageClass;
   /** Builds the page as the row says (with the option, with nothing, ...); may throw. */
   build(option: RouteOption): ReactElement;
+  /** Loads the page's code ahead of its first build. */
+  preload?: () => Promise<void>;
 }
 
 /** The route rows, in table order; each page adds its row when it is built. */
 const routeRows: readonly RouteRow[] = [
   {
     name: 'recommand/ios_wux_recommand_B',
-    clazz: RecommandPageB,
-    build: (option) => createElement(RecommandPageB, { option }),
+    clazz: RecommandPageB.Page,
+    preload: RecommandPageB.preload,
+    build: (option) => createElement(RecommandPageB.Page, { option }),
   },
   {
     name: 'recommand/ios_wux_recommand_A',
-    clazz: RecommandPageA,
-    build: (option) => createElement(RecommandPageA, { option }),
+    clazz: RecommandPageA.Page,
+    preload: RecommandPageA.preload,
+    build: (option) => createElement(RecommandPageA.Page, { option }),
   },
   {
     name: 'partJob/recommendRankList',
-    clazz: HotRankPage,
-    build: (option) => createElement(HotRankPage, { option }),
+    clazz: HotRankPage.Page,
+    preload: HotRankPage.preload,
+    build: (option) => createElement(HotRankPage.Page, { option }),
   },
   {
     name: 'part_job/business_message',
-    clazz: BusinessMessagePage,
-    build: (option) => createElement(BusinessMessagePage, { option }),
+    clazz: BusinessMessagePage.Page,
+    preload: BusinessMessagePage.preload,
+    build: (option) => createElement(BusinessMessagePage.Page, { option }),
   },
   {
     name: 'job/job_archive',
-    clazz: SecondaryJobPage,
-    build: (option) => createElement(SecondaryJobPage, { option }),
+    clazz: SecondaryJobPage.Page,
+    preload: SecondaryJobPage.preload,
+    build: (option) => createElement(SecondaryJobPage.Page, { option }),
   },
   {
     name: 'partJob/charity',
-    clazz: CharityPage,
+    clazz: CharityPage.Page,
+    preload: CharityPage.preload,
     build: () =>
-      createElement(CharityPage, { stateViewPresenter: new UKRefreshListStateViewPresenter() }),
+      createElement(CharityPage.Page, {
+        stateViewPresenter: new UKRefreshListStateViewPresenter(),
+      }),
   },
   {
     name: 'partJob/tag',
-    clazz: PartJobTagPage,
-    build: (option) => createElement(PartJobTagPage, { option }),
+    clazz: PartJobTagPage.Page,
+    preload: PartJobTagPage.preload,
+    build: (option) => createElement(PartJobTagPage.Page, { option }),
   },
 ];
 
@@ -84,6 +95,11 @@ export class ARouterInternalImpl {
 
   constructor(private readonly rows: readonly RouteRow[] = routeRows) {
     for (const row of rows) this.routeMap.set(row.name, [{ clazz: row.clazz }]);
+  }
+
+  /** Loads the code of the route's page, when it loads on demand. */
+  preload(name: string): Promise<void> {
+    return this.rows.find((row) => row.name === name)?.preload?.() ?? Promise.resolve();
   }
 
   findPage(matchOption: RouteOption, buildOption: RouteOption): RouteResult {

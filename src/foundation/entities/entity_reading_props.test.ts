@@ -46,7 +46,8 @@ const { value } = fc.letrec((tie) => ({
   jsonObject: fc.dictionary(fc.constantFrom(...keyPool), tie('value'), { maxKeys: 6 }),
   value: fc.oneof(
     { maxDepth: 4, depthSize: 'small' },
-    fc.jsonValue({ maxDepth: 1 }),
+    // Through a JSON round trip: JSON cannot carry -0, which decoded replies never hold.
+    fc.jsonValue({ maxDepth: 1 }).map((json) => JSON.parse(JSON.stringify(json)) as unknown),
     trickyText,
     fc.jsonValue({ maxDepth: 1 }).map((json) => JSON.stringify(json)),
     tie('jsonObject'),

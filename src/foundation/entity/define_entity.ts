@@ -76,31 +76,21 @@ export function defineEntity<
     },
   );
 
-  const build = (values: Record<string, unknown>): Entity<F, D, M> => {
-    const fieldValues = values as FieldValues<F>;
-    const entity: unknown = Object.assign(
-      Object.create(prototype),
-      fieldValues,
-      derive?.(fieldValues),
-    );
+  // Fields are written straight into the entity object: reading is on the hot path of every reply.
+  const build = (valueOf: (key: string, kind: FieldKind<unknown>) => unknown): Entity<F, D, M> => {
+    const entity = Object.create(prototype) as Record<string, unknown>;
+    for (const [key, kind] of entries) entity[key] = valueOf(key, kind);
+    if (derive !== undefined) Object.assign(entity, derive(entity as FieldValues<F>));
     return entity as Entity<F, D, M>;
   };
 
   return {
     fields,
-    fromJson: (json) =>
-      build(Object.fromEntries(entries.map(([key, kind]) => [key, kind.read(json[key])]))),
+    fromJson: (json) => build((key, kind) => kind.read(json[key])),
     toJson,
     create: (values) => {
       const given = values as Record<string, unknown>;
-      return build(
-        Object.fromEntries(
-          entries.map(([key, kind]) => [
-            key,
-            given[key] === undefined ? kind.read(undefined) : given[key],
-          ]),
-        ),
-      );
+      return build((key, kind) => (given[key] === undefined ? kind.read(undefined) : given[key]));
     },
   };
 }
