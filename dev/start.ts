@@ -31,6 +31,8 @@ const mounts: readonly StaticMount[] = [
   { prefix: '/module/', root: path.join(distFolder, 'module') },
   // Test-only pages of the browser tests, present after `npm run build:fixtures`.
   { prefix: '/fixtures/', root: path.join(distFolder, 'fixtures') },
+  // Static copies of rendered routes, written by `npm run bench`.
+  { prefix: '/bench-static/', root: path.join(distFolder, 'bench-static') },
   { prefix: '/', root: path.join(distFolder, 'host') },
 ];
 

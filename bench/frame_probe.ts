@@ -1,0 +1,93 @@
+import type { ContentProbe } from './route_content';
+
+export interface ProbeConfig {
+  probes: Readonly<Record<string, readonly ContentProbe[]>>;
+  fallback: readonly ContentProbe[];
+  /** Also keeps the document as a static page at the moment its content appears. */
+  capture: boolean;
+  /** The window property that receives the frame's `ContentMark`. */
+  markProperty: string;
+}
+
+/** What a container frame records when its first content appears. */
+export interface ContentMark {
+  /** `performance.now()` then: milliseconds since the frame's navigation started. */
+  at: number;
+  /** The note of the probe that matched, and the start of the text it found. */
+  note: string;
+  snippet: string;
+  /** Addresses of the resources fetched by then. */
+  resources: string[];
+  /** The static page, when captured. */
+  html: string | null;
+}
+
+/**
+ * Runs first in a container document (the module's or a static copy's): watches the DOM and
+ * notes the first moment the route's content is there.
+ */
+export function installContentProbe(config: ProbeConfig): void {
+  const route = new URLSearchParams(window.location.search).get('route') ?? '';
+  const probes = config.probes[route] ?? config.fallback;
+  let done = false;
+
+  const matches = (probe: ContentProbe): string | null => {
+    if (probe.unless !== undefined && document.querySelector(probe.unless) !== null) return null;
+    for (const element of document.querySelectorAll(probe.selector)) {
+      const text = (element.textContent ?? '').trim();
+      if (probe.text === undefined ? text.length >= probe.minChars : text.includes(probe.text)) {
+        return text;
+      }
+    }
+    return null;
+  };
+
+  // The document as it is now, without scripts, with its style sheets' rules inlined.
+  const staticPage = (): string => {
+    const clone = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const node of clone.querySelectorAll(
+      'script, link[rel="modulepreload"], link[rel="stylesheet"]',
+    )) {
+      node.remove();
+    }
+    const rules = Array.from(document.styleSheets, (sheet) =>
+      Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n'),
+    );
+    const head = clone.querySelector('head') ?? clone;
+    const base = document.createElement('base');
+    base.href = window.location.href;
+    const style = document.createElement('style');
+    style.textContent = rules.join('\n');
+    head.prepend(base);
+    head.append(style);
+    return `<!doctype html>\n${clone.outerHTML}`;
+  };
+
+  const check = (): void => {
+    if (done) return;
+    for (const probe of probes) {
+      const text = matches(probe);
+      if (text === null) continue;
+      const at = performance.now();
+      done = true;
+      observer.disconnect();
+      const mark: ContentMark = {
+        at,
+        note: probe.note,
+        snippet: text.slice(0, 20),
+        resources: performance.getEntriesByType('resource').map((entry) => entry.name),
+        html: config.capture ? staticPage() : null,
+      };
+      Object.assign(window, { [config.markProperty]: mark });
+      return;
+    }
+  };
+
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const poll = (): void => {
+    check();
+    if (!done) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}

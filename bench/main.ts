@@ -1,0 +1,59 @@
+import { performance } from 'node:perf_hooks';
+import { startDevServers } from '../dev/start';
+import { bundleOf, bundleTable } from './bundle';
+import { launchChromium } from './chromium';
+import { measureLongList, type AppendCost } from './long_list';
+import { longListSummary, longListTable } from './long_list_table';
+import { measureReaders, readersTable } from './readers';
+import { loadRouteNames } from './route_list';
+import { measureRoutes } from './route_load';
+import { routeLoadTable } from './route_load_table';
+
+// Prints the module's load, bundle, long-list and reader figures; run by `npm run bench`
+// after the module and the fixtures are built.
+const RUNS = 7;
+const RATES = [1, 4] as const;
+const READER_RUNS = 15;
+
+function section(title: string, body: string): void {
+  console.log(`\n== ${title}\n${body}`);
+}
+
+const started = performance.now();
+const routes = (await loadRouteNames()).filter((name) => name !== 'error_page');
+const servers = await startDevServers({ port: 0, demoPort: 0, quiet: true });
+const browser = await launchChromium();
+try {
+  if (routes.length === 0) {
+    section('Route load', 'the route table has no pages besides error_page; skipped');
+  } else {
+    const loads = await measureRoutes(browser, routes, {
+      hostUrl: servers.hostUrl,
+      runs: RUNS,
+      rates: RATES,
+    });
+    section(
+      `Route load: median of ${RUNS} runs, ms from the frame's navigation start to first content`,
+      routeLoadTable(loads, RATES),
+    );
+    const measured = loads.filter((load) => load.failure === null);
+    section(
+      'Bundle: JavaScript and CSS fetched before first content',
+      bundleTable(await Promise.all(measured.map(bundleOf))),
+    );
+  }
+  const appends = new Map<number, AppendCost[]>();
+  for (const rate of RATES) {
+    appends.set(rate, await measureLongList(browser, servers.hostUrl, servers.demoUrl, rate));
+  }
+  section('Long list: 20-row appends up to 1000 rows', longListTable(appends));
+  section('Long list summary', longListSummary(appends));
+  section(
+    `Readers: median of ${READER_RUNS} runs over 1000 JobEntity records`,
+    readersTable(measureReaders(READER_RUNS)),
+  );
+} finally {
+  await browser.close();
+  await servers.close();
+}
+console.log(`\nbench took ${((performance.now() - started) / 1000).toFixed(1)} s`);

@@ -1,0 +1,53 @@
+/** What marks a route's first content: an element of `selector` whose text holds `text`. */
+export interface ContentProbe {
+  selector: string;
+  /** Text the element must hold; absent, any text of at least `minChars` characters. */
+  text?: string;
+  minChars: number;
+  /** While an element of this is in the page, the content is not there yet. */
+  unless?: string;
+  /** What the probe waits for, as the tables print it. */
+  note: string;
+}
+
+/** Routes without a row of their own: some text, and no loading view (the kit's spinner). */
+export const fallbackProbes: readonly ContentProbe[] = [
+  {
+    selector: '#root',
+    minChars: 1,
+    unless: 'svg animateTransform',
+    note: 'any text, no spinner (generic)',
+  },
+];
+
+/** The kit's view of a list the server answered with no rows. */
+const emptyList: ContentProbe = {
+  selector: '#root',
+  text: '空空如也',
+  minChars: 1,
+  note: 'empty list view',
+};
+
+/** A row of the page's server data, holding some text, or the empty view. */
+function firstRow(selector: string, note: string): readonly ContentProbe[] {
+  return [{ selector, minChars: 1, note }, emptyList];
+}
+
+const boutiqueJob = firstRow(
+  '[data-testid="recommand-job-item"], [data-testid="recommand-item-view"]',
+  'first boutique job',
+);
+
+/** Per route, the first content that comes with the page's data; any one of them counts. */
+export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
+  'recommand/ios_wux_recommand_A': boutiqueJob,
+  'recommand/ios_wux_recommand_B': boutiqueJob,
+  'partJob/recommendRankList': firstRow('[data-testid="rank-item"]', 'first ranked job'),
+  // The form asks the server for nothing before its first screen: its heading is the content.
+  'part_job/business_message': [
+    { selector: 'h1', text: '给商家留言', minChars: 1, note: 'form heading (no server data)' },
+  ],
+  'job/job_archive': firstRow('[data-testid="class-job-row"]', 'first class job'),
+  'partJob/charity': firstRow('[data-testid="charity-item"]', 'first charity tile'),
+  'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
+};

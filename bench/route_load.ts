@@ -1,0 +1,190 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import { sampleLaunches } from '../dev/host/src/sample_launches';
+import { phoneContext, throttleCpu } from './chromium';
+import type { ContentMark, ProbeConfig } from './frame_probe';
+import { watchRequests } from './network_quiet';
+import { injectProbe } from './probe_injection';
+import { fallbackProbes, routeContent } from './route_content';
+
+const staticFolder = fileURLToPath(new URL('../dist/bench-static/', import.meta.url));
+const MARK_PROPERTY = '__benchContent';
+const CONTENT_TIMEOUT_MS = 30_000;
+
+/** One route's load times, in ms from the container frame's navigation start. */
+export interface RouteTimes {
+  module: number[];
+  static: number[];
+}
+
+export interface RouteLoad {
+  route: string;
+  /** What marked the first content, and the text found there (first, unthrottled load). */
+  note: string;
+  snippet: string;
+  /** Addresses the frame had fetched when its content appeared (first, unthrottled load). */
+  resources: string[];
+  /** Times per CPU slow-down rate. */
+  times: Map<number, RouteTimes>;
+  /** Why the route could not be measured. */
+  failure: string | null;
+}
+
+export interface RouteLoadOptions {
+  hostUrl: string;
+  runs: number;
+  rates: readonly number[];
+}
+
+function probeConfig(capture: boolean): ProbeConfig {
+  return {
+    probes: routeContent,
+    fallback: fallbackProbes,
+    capture,
+    markProperty: MARK_PROPERTY,
+  };
+}
+
+/** The dev host's deep link to the route, with the launcher's first sample arguments. */
+function deepLink(hostUrl: string, route: string): string {
+  const url = new URL(hostUrl);
+  url.searchParams.set('route', route);
+  const sample = sampleLaunches[route]?.[0];
+  if (sample !== undefined) url.searchParams.set('args', JSON.stringify(sample.args));
+  return url.toString();
+}
+
+function staticName(route: string): string {
+  return `${route.replace(/[^A-Za-z0-9_-]/g, '_')}.html`;
+}
+
+function staticLink(hostUrl: string, route: string): string {
+  const url = new URL(`bench-static/${staticName(route)}`, hostUrl);
+  url.searchParams.set('route', route);
+  return url.toString();
+}
+
+async function openRun(
+  browser: Browser,
+  capture: boolean,
+  rate: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  await injectProbe(context, probeConfig(capture));
+  const page = await context.newPage();
+  await throttleCpu(context, page, rate);
+  return { context, page };
+}
+
+async function containerFrame(page: Page, url: string): Promise<Frame> {
+  await page.goto(url);
+  const element = await page.waitForSelector('[data-testid="container-frame"]');
+  const frame = await element.contentFrame();
+  if (frame === null) throw new Error('the container has no frame');
+  return frame;
+}
+
+async function markOf(frame: Frame): Promise<ContentMark> {
+  const handle = await frame.waitForFunction(`window.${MARK_PROPERTY}`, undefined, {
+    polling: 20,
+    timeout: CONTENT_TIMEOUT_MS,
+  });
+  return (await handle.jsonValue()) as ContentMark;
+}
+
+/** A first load that keeps the content as a static page and notes what it fetched. */
+async function captureRoute(
+  browser: Browser,
+  hostUrl: string,
+  route: string,
+): Promise<ContentMark> {
+  const { context, page } = await openRun(browser, true, 1);
+  try {
+    const mark = await markOf(await containerFrame(page, deepLink(hostUrl, route)));
+    if (mark.html === null) throw new Error('no static copy captured');
+    await mkdir(staticFolder, { recursive: true });
+    await writeFile(path.join(staticFolder, staticName(route)), mark.html);
+    return mark;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The module's load, then its static copy's in the same container frame. */
+async function timeRoute(
+  browser: Browser,
+  hostUrl: string,
+  route: string,
+  rate: number,
+): Promise<[number, number]> {
+  const { context, page } = await openRun(browser, false, rate);
+  try {
+    const quiet = watchRequests(page);
+    const frame = await containerFrame(page, deepLink(hostUrl, route));
+    const loaded = await markOf(frame);
+    // The copy loads once the page and host have finished what the module's load started.
+    await quiet();
+    await frame.goto(staticLink(hostUrl, route));
+    const copied = await markOf(frame);
+    return [loaded.at, copied.at];
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the work, and once more when it fails: dist/ may be rebuilt by a build meanwhile. */
+async function retriedOnce<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch {
+    return work();
+  }
+}
+
+async function measureRoute(
+  browser: Browser,
+  route: string,
+  { hostUrl, runs, rates }: RouteLoadOptions,
+): Promise<RouteLoad> {
+  const load: RouteLoad = {
+    route,
+    note: '',
+    snippet: '',
+    resources: [],
+    times: new Map(),
+    failure: null,
+  };
+  try {
+    const first = await retriedOnce(() => captureRoute(browser, hostUrl, route));
+    load.note = first.note;
+    load.snippet = first.snippet;
+    load.resources = first.resources;
+    for (const rate of rates) {
+      const times: RouteTimes = { module: [], static: [] };
+      for (let run = 0; run < runs; run += 1) {
+        const [moduleMs, staticMs] = await retriedOnce(() =>
+          timeRoute(browser, hostUrl, route, rate),
+        );
+        times.module.push(moduleMs);
+        times.static.push(staticMs);
+      }
+      load.times.set(rate, times);
+    }
+  } catch (error) {
+    load.failure = error instanceof Error ? (error.message.split('\n')[0] ?? 'failed') : 'failed';
+  }
+  return load;
+}
+
+/** Each route's load against its static copy, `runs` times per CPU rate. */
+export async function measureRoutes(
+  browser: Browser,
+  routes: readonly string[],
+  options: RouteLoadOptions,
+): Promise<RouteLoad[]> {
+  const loads: RouteLoad[] = [];
+  for (const route of routes) loads.push(await measureRoute(browser, route, options));
+  return loads;
+}
