@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumPath } from '../e2e/support/chromium_path';
+import { chromiumPath, headlessChromiumFlags } from '../e2e/support/chromium_path';
 
 /**
  * Headless Debian chromium, with exact heap figures in `performance.memory`. Container
@@ -11,12 +11,7 @@ export function launchChromium(): Promise<Browser> {
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...headlessChromiumFlags,
       '--enable-precise-memory-info',
       '--disable-features=LocalNetworkAccessChecks',
     ],

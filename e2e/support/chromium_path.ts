@@ -13,3 +13,13 @@ export function chromiumPath(): string {
   }
   throw new Error('chromium not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
 }
+
+/** Flags for headless Chromium on a closed network: no background traffic, no GPU. */
+export const headlessChromiumFlags: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
