@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { connectivity } from '../../foundation/connectivity/connectivity';
-import { UKScreenUtil } from '../screen/uk_screen_util';
 import type { UKViewContext } from '../util/uk_util';
 import { AutoRefreshListViewController } from './auto_refresh_list_view_controller';
 import { RefreshListItemDataEntity } from './refresh_list_item_data_entity';
 import { RefreshListViewDataPresenter } from './refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from './refresh_list_view_item_i_presenter';
 import { UKAutoRefreshListView } from './uk_auto_refresh_list_view';
+import { initPhoneScreen } from '../../../test/support/phone_screen';
 
 interface Fetch {
   pageNum: number;
@@ -73,12 +73,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
 });
 
 function showList(): {

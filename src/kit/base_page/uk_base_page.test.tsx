@@ -5,20 +5,15 @@ import { connectivity } from '../../foundation/connectivity/connectivity';
 import { AutoRefreshListViewController } from '../auto_refresh/auto_refresh_list_view_controller';
 import { UKBaseConfig } from '../config/uk_base_config';
 import { KeepAliveItem } from '../layout/uk_automatic_keep_alive_builder';
-import { UKScreenUtil } from '../screen/uk_screen_util';
 import type { UKViewContext } from '../util/uk_util';
 import { BasePageState } from './base_page_state';
 import { UKBasePage } from './uk_base_page';
+import { initPhoneScreen } from '../../../test/support/phone_screen';
 
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
   UKBaseConfig.singleton.pageBackgroundColor = 0xfff6f7fb;
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
 });
 
 /** Lets the fetch answer, the list rebuild and the empty page learn the connectivity. */

@@ -13,10 +13,10 @@ import { jsonToBoolNullable } from '../../foundation/readers/json_serializable_s
 import { UKOverlay } from '../overlay/uk_overlay';
 import { UKToast } from '../overlay/uk_toast';
 import type { UKRefreshType, UKRequest } from '../page/uk_request';
-import { UKScreenUtil } from '../screen/uk_screen_util';
 import { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKBaseListView } from './uk_base_list_view';
 import { UKBaseListViewProvider } from './uk_base_list_view_provider';
+import { initPhoneScreen } from '../../../test/support/phone_screen';
 
 const JOBS_PATH = '/test/kit/jobList';
 const JOB_COUNT = 45;
@@ -95,12 +95,7 @@ beforeEach(() => {
   askedPages.length = 0;
   server.faults.clear();
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
   UKToast.show(null, null);
 });
 

@@ -8,8 +8,8 @@ import { UKBaseItemAdapterMixin } from '../list/uk_base_item_adapter_mixin';
 import { UKBaseListView } from '../list/uk_base_list_view';
 import { UKBasePageViewState } from '../page/uk_base_page_view_state';
 import type { UKRefreshType, UKRequest } from '../page/uk_request';
-import { UKScreenUtil } from '../screen/uk_screen_util';
 import { UKListViewProvider } from './uk_list_view_provider';
+import { initPhoneScreen } from '../../../test/support/phone_screen';
 
 class Row extends UKBaseItemAdapterMixin {
   createWidget(): string {
@@ -41,12 +41,7 @@ beforeEach(() => {
   host = new FakeHost();
   host.answer('flutter_bridge_plugin', 'login', { result: { code: 0 } });
   hostHub.attach(host.transport);
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
 });
 
 const loginEvent = async (isLogin: boolean): Promise<unknown> => {

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity, type ConnectivityResult } from '../../foundation/connectivity/connectivity';
 import { UKOverlay } from '../overlay/uk_overlay';
 import { UKToast } from '../overlay/uk_toast';
-import { UKScreenUtil } from '../screen/uk_screen_util';
 import { UKBasePageView } from './uk_base_page_view';
 import { UKBasePageViewState } from './uk_base_page_view_state';
 import { UKBasePageViewProvider } from './uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from './uk_request';
+import { initPhoneScreen } from '../../../test/support/phone_screen';
 
 class OrderProvider extends UKBasePageViewProvider<string> {
   static made: OrderProvider[] = [];
@@ -48,12 +48,7 @@ beforeEach(() => {
   answer = 'wifi';
   OrderProvider.made = [];
   connectivity.setSource({ check: () => Promise.resolve(answer) });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
 });
 
 afterEach(() => {

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity } from '../../foundation/connectivity/connectivity';
-import { UKScreenUtil } from '../screen/uk_screen_util';
 import { LoadMoreFooter } from './load_more_footer';
 import { RefreshController, type LoadStatus, type RefreshStatus } from './refresh_controller';
 import { UKRefreshHeader } from './uk_refresh_header';
 import { UKRefreshListStateViewPresenter } from './uk_refresh_list_state_view_presenter';
+import { initPhoneScreen } from '../../../test/support/phone_screen';
 
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
 });
 
 describe('UKRefreshHeader', () => {

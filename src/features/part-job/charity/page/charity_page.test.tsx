@@ -11,20 +11,15 @@ import { connectivity } from '../../../../foundation/connectivity/connectivity';
 import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
 import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
 import { UKRefreshListStateViewPresenter } from '../../../../kit/refresh/uk_refresh_list_state_view_presenter';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import { CharityPage } from './charity_page';
+import { initPhoneScreen } from '../../../../../test/support/phone_screen';
 
 let server: LocalHttpServer;
 let host: FakeHost;
 
 beforeAll(async () => {
   FakeIntersectionObserver.install();
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
   server = await LocalHttpServer.start();
 });
 afterAll(() => server.close());

@@ -11,8 +11,8 @@ import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
 import { UKBaseConfig } from '../../../../kit/config/uk_base_config';
 import { UKOverlay } from '../../../../kit/overlay/uk_overlay';
 import { setTextMeasurer } from '../../../../kit/part_job_row/text_measurer';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import { HotRankPage } from './hot_rank_page';
+import { initPhoneScreen } from '../../../../../test/support/phone_screen';
 
 class QuietResizeObserver {
   observe(): void {}
@@ -37,12 +37,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   restoreMeasurer = setTextMeasurer((text) => text.length * 12);
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
   host = new FakeHost();
   host.answer('flutter_bridge_plugin', '*', { result: { code: 0 } });
   host.answer('flutter_bridge_plugin', 'showJumpTab', { notImplemented: true });

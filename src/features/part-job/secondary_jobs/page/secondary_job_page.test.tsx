@@ -15,8 +15,8 @@ import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
 import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
 import { UKPopupNavigator } from '../../../../kit/dialog/uk_popup_navigator';
 import { UKOverlay } from '../../../../kit/overlay/uk_overlay';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import { SecondaryJobPage } from './secondary_job_page';
+import { initPhoneScreen } from '../../../../../test/support/phone_screen';
 
 const CLASSES = [
   { classLevel: 1, classificationId: 10, parentId: 10, name: '全部' },
@@ -88,12 +88,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
   host = new FakeHost();
   hostHub.attach(host.transport);
   host.answer('flutter_bridge_plugin', '*', { result: { code: 0 } });

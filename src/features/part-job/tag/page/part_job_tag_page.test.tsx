@@ -14,8 +14,8 @@ import { connectivity } from '../../../../foundation/connectivity/connectivity';
 import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
 import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
 import { UKOverlay } from '../../../../kit/overlay/uk_overlay';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import { PartJobTagPage } from './part_job_tag_page';
+import { initPhoneScreen } from '../../../../../test/support/phone_screen';
 
 let server: LocalHttpServer;
 let host: FakeHost;
@@ -56,12 +56,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
-  UKScreenUtil.getInstance(375, false).init({
-    size: { width: 375, height: 667 },
-    devicePixelRatio: 2,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
-    textScaleFactor: 1,
-  });
+  initPhoneScreen();
   host = new FakeHost();
   hostHub.attach(host.transport);
   host.answer('flutter_bridge_plugin', '*', { result: { code: 0 } });
