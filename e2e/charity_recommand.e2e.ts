@@ -38,15 +38,22 @@ function trackedClicks(host: HostPage, positionId: string): Promise<number> {
     .count();
 }
 
-/** Pulls the list down by 150 px from the point, as a finger would. */
-async function pullDown(host: HostPage, x: number, y: number): Promise<void> {
+/** Drags a finger from the point by (dx, dy) px in 15 moves. */
+async function drag(host: HostPage, x: number, y: number, dx: number, dy: number): Promise<void> {
   const touch = await host.page.context().newCDPSession(host.page);
-  const point = (at: number) => ({ touchPoints: [{ x, y: at }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(y) });
-  for (let at = y + 10; at <= y + 150; at += 10) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(at) });
+  const point = (step: number) => ({
+    touchPoints: [{ x: x + (dx * step) / 15, y: y + (dy * step) / 15 }],
+  });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(0) });
+  for (let step = 1; step <= 15; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(step) });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Pulls the list down by 150 px from the point, as a finger would. */
+function pullDown(host: HostPage, x: number, y: number): Promise<void> {
+  return drag(host, x, y, 0, 150);
 }
 
 describe('public-welfare page in the dev host', () => {
@@ -69,6 +76,7 @@ describe('public-welfare page in the dev host', () => {
     );
     expect(await trackedClicks(host, '101411011203')).toBe(1);
     await host.page.getByTestId('stand-in-back').click();
+    await host.page.getByTestId('stand-in-page').waitFor({ state: 'detached' });
 
     await frame.getByRole('tab', { name: '公益课堂' }).click();
     await frame.getByText('乡村支教线上课').waitFor({ state: 'visible' });
@@ -85,6 +93,24 @@ describe('public-welfare page in the dev host', () => {
       'https://example.com/charity/review/classroom',
     );
     expect(await trackedClicks(host, '101411021101')).toBe(1);
+    await host.page.getByTestId('stand-in-back').click();
+    await host.page.getByTestId('stand-in-page').waitFor({ state: 'detached' });
+
+    // A sideways scroll (a touchpad swipe; the track scrolls natively under a finger too)
+    // brings in the third page and selects its tab.
+    const tile = await frame.getByText('乡村支教线上课').boundingBox();
+    const track = await frame.getByTestId('charity-tab-pages').boundingBox();
+    const fingers = await host.page.context().newCDPSession(host.page);
+    await fingers.send('Input.synthesizeScrollGesture', {
+      x: (track?.x ?? 0) + 300,
+      y: (tile?.y ?? 0) + 10,
+      xDistance: -220,
+      gestureSourceType: 'mouse',
+      speed: 600,
+    });
+    await expect
+      .poll(() => frame.getByRole('tab', { selected: true }).innerText())
+      .toBe('爱心捐助');
     expect(await host.log('crash').count()).toBe(0);
     await host.page.context().close();
   });
@@ -141,7 +167,8 @@ describe('recommendation pages in the dev host', () => {
     const cards = frame.getByTestId('recommand-item-view');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(20);
-    expect(await frame.locator('.swiper').count()).toBe(1);
+    // The carousel's code follows the first content.
+    await expect.poll(() => frame.locator('.swiper').count()).toBe(1);
     expect(sent).toEqual([
       [{ groupId: 1026 }, { groupId: 1030, bizParam: { pageSize: '20', pageNum: 1 } }],
     ]);

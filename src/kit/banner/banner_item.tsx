@@ -1,8 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperController } from 'swiper/types';
-import 'swiper/css';
 import type { BannerEntity } from '../../foundation/entities/banner/banner_entity';
 import { KPageStack } from '../../foundation/navigation/k_page_stack';
 import { TrackerContainer } from '../../foundation/tracking/tracker_container';
@@ -11,6 +8,7 @@ import { UKScreenUtil } from '../screen/uk_screen_util';
 import { VisibilityObserveContainer } from '../visibility/visibility_observe_container';
 import { bannerTrackerEvent } from './banner_tracker_event';
 import { CustomSwiperPaginationBuilder } from './custom_swiper_pagination_builder';
+import { useSwiperParts } from './use_swiper_parts';
 
 const AUTOPLAY_DELAY_MS = 5000;
 const INSET = 16;
@@ -36,6 +34,7 @@ export function BannerItem({ banners }: { banners: readonly BannerEntity[] }): R
   const visible = useRef(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const events = useMemo(() => banners.map(bannerTrackerEvent), [banners]);
+  const swiper = useSwiperParts();
   useEffect(
     () => () => {
       swiperController.current = null;
@@ -46,6 +45,15 @@ export function BannerItem({ banners }: { banners: readonly BannerEntity[] }): R
   const screenWidth = UKScreenUtil.screenWidthDp;
   const height = (screenWidth / 375) * 70;
   const turns = banners.length > 1;
+  const slideStyle = { height, margin: `0 ${INSET}px`, borderRadius: 12, overflow: 'hidden' };
+  const picture = (banner: BannerEntity): ReactNode => (
+    <UKCachedNetworkImage
+      url={banner.image}
+      width={screenWidth - 2 * INSET}
+      height={height}
+      fit="cover"
+    />
+  );
 
   const onVisibleChanged = (isVisible: boolean): void => {
     visible.current = isVisible;
@@ -63,32 +71,32 @@ export function BannerItem({ banners }: { banners: readonly BannerEntity[] }): R
   return (
     <div style={{ position: 'relative', height, background: 'transparent' }}>
       <VisibilityObserveContainer onVisibleChanged={onVisibleChanged}>
-        <Swiper
-          modules={[Autoplay]}
-          loop={turns}
-          autoplay={turns ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false } : false}
-          onSwiper={onSwiper}
-          onRealIndexChange={(controller) => setActiveIndex(controller.realIndex)}
-          style={{ height }}
-        >
-          {banners.map((banner, index) => (
-            <SwiperSlide key={index}>
-              <div style={{ height, margin: `0 ${INSET}px`, borderRadius: 12, overflow: 'hidden' }}>
-                <TrackerContainer
-                  event={events[index] ?? null}
-                  onTap={() => void KPageStack.openByUniversalJump(banner)}
-                >
-                  <UKCachedNetworkImage
-                    url={banner.image}
-                    width={screenWidth - 2 * INSET}
-                    height={height}
-                    fit="cover"
-                  />
-                </TrackerContainer>
-              </div>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {swiper === null ? (
+          // The first picture holds the carousel's place until Swiper has loaded.
+          <div style={slideStyle}>{banners[0] !== undefined && picture(banners[0])}</div>
+        ) : (
+          <swiper.Swiper
+            modules={[swiper.Autoplay]}
+            loop={turns}
+            autoplay={turns ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false } : false}
+            onSwiper={onSwiper}
+            onRealIndexChange={(controller) => setActiveIndex(controller.realIndex)}
+            style={{ height }}
+          >
+            {banners.map((banner, index) => (
+              <swiper.SwiperSlide key={index}>
+                <div style={slideStyle}>
+                  <TrackerContainer
+                    event={events[index] ?? null}
+                    onTap={() => void KPageStack.openByUniversalJump(banner)}
+                  >
+                    {picture(banner)}
+                  </TrackerContainer>
+                </div>
+              </swiper.SwiperSlide>
+            ))}
+          </swiper.Swiper>
+        )}
       </VisibilityObserveContainer>
       <div style={{ position: 'absolute', right: 26, bottom: 8, zIndex: 2, pointerEvents: 'none' }}>
         {pagination(banners.length).build({

@@ -1,9 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
 import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
+import { useSwiperParts } from '../../../../kit/banner/use_swiper_parts';
 import { cssColor } from '../../../../kit/color/uk_color_utils';
 import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
 import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
@@ -59,41 +57,50 @@ export function CharityCarousel({ banners }: { banners: readonly FoucesBean[] })
   const [active, setActive] = useState(0);
   const events = useMemo(() => banners.map((_, index) => bannerEvent(index)), [banners]);
   const cardWidth = UKScreenUtil.screenWidthDp - 2 * INSET;
+  const swiper = useSwiperParts();
+  const card = (banner: FoucesBean): ReactElement => (
+    <div
+      style={{
+        height: carouselHeight,
+        margin: `0 ${INSET}px`,
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
+    >
+      <UKCachedNetworkImage
+        url={banner.image}
+        width={cardWidth}
+        height={carouselHeight}
+        fit="cover"
+      />
+    </div>
+  );
   return (
     <div data-testid="charity-carousel" style={{ position: 'relative', height: carouselHeight }}>
-      <Swiper
-        modules={[Autoplay]}
-        loop={turns}
-        autoplay={turns ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false } : false}
-        speed={PAGE_CHANGE_MS}
-        onRealIndexChange={(swiper) => setActive(swiper.realIndex)}
-        style={{ height: carouselHeight }}
-      >
-        {banners.map((banner, index) => (
-          <SwiperSlide key={index}>
-            <TrackerContainer
-              event={events[index] ?? null}
-              onTap={() => openBanner(banners, banner)}
-            >
-              <div
-                style={{
-                  height: carouselHeight,
-                  margin: `0 ${INSET}px`,
-                  borderRadius: 8,
-                  overflow: 'hidden',
-                }}
+      {swiper === null ? (
+        // The first card holds the carousel's place until Swiper has loaded.
+        banners[0] !== undefined && card(banners[0])
+      ) : (
+        <swiper.Swiper
+          modules={[swiper.Autoplay]}
+          loop={turns}
+          autoplay={turns ? { delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false } : false}
+          speed={PAGE_CHANGE_MS}
+          onRealIndexChange={(controller) => setActive(controller.realIndex)}
+          style={{ height: carouselHeight }}
+        >
+          {banners.map((banner, index) => (
+            <swiper.SwiperSlide key={index}>
+              <TrackerContainer
+                event={events[index] ?? null}
+                onTap={() => openBanner(banners, banner)}
               >
-                <UKCachedNetworkImage
-                  url={banner.image}
-                  width={cardWidth}
-                  height={carouselHeight}
-                  fit="cover"
-                />
-              </div>
-            </TrackerContainer>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+                {card(banner)}
+              </TrackerContainer>
+            </swiper.SwiperSlide>
+          ))}
+        </swiper.Swiper>
+      )}
       {turns && <Dots count={banners.length} active={active} />}
     </div>
   );

@@ -137,8 +137,9 @@ describe('HotRankPage of a school', () => {
     expect(within(rows[3] as HTMLElement).queryByTestId('rank-apply-badge')).toBeNull();
     expect(within(rows[3] as HTMLElement).getByText(/^\d+人浏览过$/)).toBeTruthy();
 
-    const footer = screen.getByRole('button', { name: '展开更多热推岗位' });
-    const strip = screen.getByTestId('rank-other-circles');
+    // The footer and the strip follow the first content.
+    const footer = await screen.findByRole('button', { name: '展开更多热推岗位' });
+    const strip = await screen.findByTestId('rank-other-circles');
     const follows = (a: Node, b: Node) =>
       (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
     expect([follows(rows[6] as Node, footer), follows(footer, strip)]).toEqual([true, true]);

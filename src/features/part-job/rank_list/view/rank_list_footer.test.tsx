@@ -25,16 +25,24 @@ class Source extends ChangeNotifier {
   }
 }
 
+/** Renders the footer row once its code, which follows the first content, has loaded. */
+async function renderFooter(source: Source): Promise<HTMLElement> {
+  await import('./rank_later_views');
+  const { container } = render(<>{new RankFooterItemViewModel(source).createWidget()}</>);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return container;
+}
+
 describe('RankListFooter', () => {
   it.each<[FooterState, string | null, number]>([
     [UKListViewFooterState.complete, '展开更多热推岗位', 1],
     [UKListViewFooterState.failed, '加载失败,点击重试', 1],
     [UKListViewFooterState.loading, '加载中 ...', 0],
     [UKListViewFooterState.noData, null, 0],
-  ])('in the %s state shows %s; a tap loads %i pages', (state, text, loads) => {
+  ])('in the %s state shows %s; a tap loads %i pages', async (state, text, loads) => {
     const source = new Source();
     source.footerState = state;
-    const { container } = render(<>{new RankFooterItemViewModel(source).createWidget()}</>);
+    const container = await renderFooter(source);
     if (text === null) {
       expect(container.innerHTML).toBe('');
       return;
@@ -43,9 +51,9 @@ describe('RankListFooter', () => {
     expect(source.loads).toBe(loads);
   });
 
-  it('follows the list as its state changes', () => {
+  it('follows the list as its state changes', async () => {
     const source = new Source();
-    render(<>{new RankFooterItemViewModel(source).createWidget()}</>);
+    await renderFooter(source);
     act(() => source.show(UKListViewFooterState.loading));
     expect(screen.getByText('加载中 ...')).toBeTruthy();
     act(() => source.show(UKListViewFooterState.failed));

@@ -3,7 +3,16 @@ import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapte
 import type { RankBusinessOtherRes } from '../entity/rank_business_other_res';
 import type { RankSchoolOtherRes } from '../entity/rank_school_other_res';
 import { RankListRecommendCardItemViewModel } from './rank_list_recommend_card_item_view_model';
-import { RankListRecommendItem } from './rank_list_recommend_item';
+import { useRankLaterViews } from './use_rank_later_views';
+
+function DeferredRankListRecommendItem({
+  viewModel,
+}: {
+  viewModel: RankListRecommendItemViewModel;
+}): ReactNode {
+  const views = useRankLaterViews();
+  return views === null ? null : <views.RankListRecommendItem viewModel={viewModel} />;
+}
 
 type CardOf<T> = (res: T, index: number) => RankListRecommendCardItemViewModel;
 
@@ -54,6 +63,6 @@ export class RankListRecommendItemViewModel extends UKBaseItemAdapterMixin {
   }
 
   createWidget(): ReactNode {
-    return <RankListRecommendItem viewModel={this} />;
+    return <DeferredRankListRecommendItem viewModel={this} />;
   }
 }

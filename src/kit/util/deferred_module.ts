@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A hook for code that a view needs only after the page's first content. The module is
+ * fetched once per container, starting after the first commit that asks for it; the hook
+ * gives null until then. A failed fetch is tried again by the next view that asks.
+ */
+export function deferredModule<T>(importer: () => Promise<T>): () => T | null {
+  let loaded: T | null = null;
+  let loading: Promise<T> | null = null;
+  const load = (): Promise<T> => {
+    loading ??= importer().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return function useDeferredModule(): T | null {
+    const [module, setModule] = useState<T | null>(loaded);
+    useEffect(() => {
+      if (module !== null) return undefined;
+      let live = true;
+      load().then(
+        (ready) => {
+          if (live) setModule(ready);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    return module;
+  };
+}
