@@ -14,12 +14,23 @@ function isContainerDocument(url: URL): boolean {
   return url.pathname === '/module/index.html' || url.pathname.startsWith('/bench-static/');
 }
 
-/** Serves every container document of the context with the content probe as its first script. */
-export async function injectProbe(context: BrowserContext, config: ProbeConfig): Promise<void> {
+/**
+ * Serves every container document of the context with the content probe as its first script.
+ * With `moduleStandIn` (a file under dist/), the module's document is answered with that file,
+ * so a static copy loads through exactly the path the module takes.
+ */
+export async function injectProbe(
+  context: BrowserContext,
+  config: ProbeConfig,
+  moduleStandIn: string | null = null,
+): Promise<void> {
   const source = scriptText(installContentProbe, config).replace(/<\//g, '<\\/');
   const script = `<script>${source}</script>`;
   await context.route(isContainerDocument, async (route) => {
-    const file = path.join(distFolder, decodeURIComponent(new URL(route.request().url()).pathname));
+    const { pathname } = new URL(route.request().url());
+    const served =
+      moduleStandIn !== null && pathname === '/module/index.html' ? moduleStandIn : pathname;
+    const file = path.join(distFolder, decodeURIComponent(served));
     const html = await readFile(file, 'utf8');
     await route.fulfill({
       status: 200,

@@ -5,7 +5,6 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { phoneContext, throttleCpu } from './chromium';
 import type { ContentMark, ProbeConfig } from './frame_probe';
-import { watchRequests } from './network_quiet';
 import { injectProbe } from './probe_injection';
 import { fallbackProbes, routeContent } from './route_content';
 
@@ -60,19 +59,14 @@ function staticName(route: string): string {
   return `${route.replace(/[^A-Za-z0-9_-]/g, '_')}.html`;
 }
 
-function staticLink(hostUrl: string, route: string): string {
-  const url = new URL(`bench-static/${staticName(route)}`, hostUrl);
-  url.searchParams.set('route', route);
-  return url.toString();
-}
-
 async function openRun(
   browser: Browser,
   capture: boolean,
   rate: number,
+  moduleStandIn: string | null = null,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
-  await injectProbe(context, probeConfig(capture));
+  await injectProbe(context, probeConfig(capture), moduleStandIn);
   const page = await context.newPage();
   await throttleCpu(context, page, rate);
   return { context, page };
@@ -112,26 +106,36 @@ async function captureRoute(
   }
 }
 
-/** The module's load, then its static copy's in the same container frame. */
+/**
+ * One load of the route in a fresh context: the dev host opens it in a new container, which
+ * gets the module's document or, for the copy, the static page in its place.
+ */
+async function timeLoad(
+  browser: Browser,
+  hostUrl: string,
+  route: string,
+  rate: number,
+  copy: boolean,
+): Promise<number> {
+  const standIn = copy ? `/bench-static/${staticName(route)}` : null;
+  const { context, page } = await openRun(browser, false, rate, standIn);
+  try {
+    return (await markOf(await containerFrame(page, deepLink(hostUrl, route)))).at;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The module's load and its static copy's, each cold, through the same dev-host path. */
 async function timeRoute(
   browser: Browser,
   hostUrl: string,
   route: string,
   rate: number,
 ): Promise<[number, number]> {
-  const { context, page } = await openRun(browser, false, rate);
-  try {
-    const quiet = watchRequests(page);
-    const frame = await containerFrame(page, deepLink(hostUrl, route));
-    const loaded = await markOf(frame);
-    // The copy loads once the page and host have finished what the module's load started.
-    await quiet();
-    await frame.goto(staticLink(hostUrl, route));
-    const copied = await markOf(frame);
-    return [loaded.at, copied.at];
-  } finally {
-    await context.close();
-  }
+  const moduleMs = await timeLoad(browser, hostUrl, route, rate, false);
+  const copyMs = await timeLoad(browser, hostUrl, route, rate, true);
+  return [moduleMs, copyMs];
 }
 
 /** Runs the work, and once more when it fails: dist/ may be rebuilt by a build meanwhile. */

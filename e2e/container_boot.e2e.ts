@@ -20,6 +20,28 @@ describe('container boot in the dev host', () => {
     await context.close();
   });
 
+  it("fetches the route's page code from the document's head, before the main script runs", async () => {
+    const { context, page } = await openHost('/?route=partJob%2Fcharity');
+    const frame = await new HostPage(page).frame('c1');
+    await frame.getByText('图书馆志愿者').waitFor();
+    const fetched = await frame.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.replace(/^.*\//, ''),
+          start: entry.startTime,
+          end: entry.responseEnd,
+        })),
+    );
+    const main = fetched.find((entry) => /^index-.*\.js$/.test(entry.file));
+    const pageCode = fetched.find((entry) => entry.file.startsWith('charity_page-'));
+    // Fetched alongside the main script, not once it has run; no other route's code.
+    expect((pageCode?.start ?? Infinity) < (main?.end ?? 0)).toBe(true);
+    expect(fetched.some((entry) => entry.file.startsWith('hot_rank_page-'))).toBe(false);
+    await context.close();
+  });
+
   it('yields no page for an unknown route, and the host says so', async () => {
     const { context, page } = await openHost('/');
     const host = new HostPage(page);

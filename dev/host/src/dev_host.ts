@@ -16,6 +16,8 @@ export function createDevHost(view: Window): DevHost {
   const store = new HostStore();
   const ports = new FramePorts(view.location.origin);
   const api = new HostApiClient();
+  // Asked ahead, so a page's first request does not wait for it.
+  api.demoUrl().catch(() => undefined);
   const router = new HostRouter({
     post: (containerId, text) => ports.post(containerId, text),
     log: (entry) => store.addLog(entry),

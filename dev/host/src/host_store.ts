@@ -31,7 +31,18 @@ export interface HostSnapshot extends BridgeSettings {
   readonly platform: Platform;
 }
 
-/** The state the host's UI draws, as an external store for React. */
+/** Runs the callback before the next frame is drawn. */
+export type FrameScheduler = (callback: () => void) => void;
+
+const nextFrame: FrameScheduler = (callback) => {
+  requestAnimationFrame(callback);
+};
+
+/**
+ * The state the host's UI draws, as an external store for React. Changes are taken at once;
+ * the UI hears of them once per frame, so a burst of channel traffic draws the host once
+ * and leaves the pages' shared main thread to the pages.
+ */
 export class HostStore {
   private snapshot: HostSnapshot = {
     layers: [],
@@ -46,6 +57,9 @@ export class HostStore {
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
+  private notifyPending = false;
+
+  constructor(private readonly schedule: FrameScheduler = nextFrame) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -113,6 +127,11 @@ export class HostStore {
 
   private update(change: Partial<HostSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    if (this.notifyPending) return;
+    this.notifyPending = true;
+    this.schedule(() => {
+      this.notifyPending = false;
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 }

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import type { LoggedEntry } from './host_store';
 import { logLine } from './log_line';
 
 /** Channel traffic, events, crash reports and notes, newest first. */
-export function LogPanel({ entries }: { entries: readonly LoggedEntry[] }) {
+export const LogPanel = memo(function LogPanel({ entries }: { entries: readonly LoggedEntry[] }) {
   return (
     <section className="panel log-panel">
       <h2>Log</h2>
@@ -26,4 +27,4 @@ export function LogPanel({ entries }: { entries: readonly LoggedEntry[] }) {
       </ol>
     </section>
   );
-}
+});

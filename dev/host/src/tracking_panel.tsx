@@ -1,8 +1,13 @@
+import { memo } from 'react';
 import type { TrackedEntry } from './host_store';
 import { trackingTypeName } from './tracking_event';
 
 /** The module's tracking events, newest first, each with its payload as JSON text. */
-export function TrackingPanel({ entries }: { entries: readonly TrackedEntry[] }) {
+export const TrackingPanel = memo(function TrackingPanel({
+  entries,
+}: {
+  entries: readonly TrackedEntry[];
+}) {
   return (
     <section className="panel tracking-panel">
       <h2>Tracking</h2>
@@ -24,4 +29,4 @@ export function TrackingPanel({ entries }: { entries: readonly TrackedEntry[] })
       </ol>
     </section>
   );
-}
+});

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+const PAGE_IMPORT = /'([^']+)':\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
+const SOURCE_EXTENSIONS = ['.tsx', '.ts'];
+const CHARSET = /<meta charset="UTF-8"\s*\/?>/i;
+
+/** Route name → the module its page code starts at, read from the page-imports file. */
+function pageModules(pageImportsFile: string): Map<string, string> {
+  const source = readFileSync(pageImportsFile, 'utf8');
+  const modules = new Map<string, string>();
+  for (const [, route, specifier] of source.matchAll(PAGE_IMPORT)) {
+    if (route === undefined || specifier === undefined) continue;
+    modules.set(route, path.resolve(path.dirname(pageImportsFile), specifier));
+  }
+  // Every import of the file must be a `'route': () => import('…')` entry.
+  if (modules.size !== source.split('import(').length - 1) {
+    throw new Error(`route-preload-links: ${pageImportsFile} has imports of another form`);
+  }
+  return modules;
+}
+
+/** The chunk files a dynamic entry loads, itself first, without the page's entry chunk. */
+function chunkFiles(bundle: Bundle, fileName: string, files: string[] = []): string[] {
+  const chunk = bundle[fileName];
+  if (chunk?.type !== 'chunk' || chunk.isEntry || files.includes(fileName)) return files;
+  files.push(fileName);
+  for (const imported of chunk.imports) chunkFiles(bundle, imported, files);
+  return files;
+}
+
+function routeFiles(bundle: Bundle, pageImportsFile: string): Record<string, string[]> {
+  const facades = new Map<string, string>();
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.facadeModuleId !== null) {
+      facades.set(chunk.facadeModuleId, chunk.fileName);
+    }
+  }
+  const files: Record<string, string[]> = {};
+  for (const [route, module] of pageModules(pageImportsFile)) {
+    const fileName = SOURCE_EXTENSIONS.map((ext) => facades.get(module + ext)).find(Boolean);
+    if (fileName === undefined) throw new Error(`route-preload-links: no chunk for ${route}`);
+    files[route] = chunkFiles(bundle, fileName);
+  }
+  return files;
+}
+
+/**
+ * Puts a small script first in the page that preloads the code of the route the container's
+ * URL names, so it downloads alongside the main script instead of after it has run.
+ */
+export function routePreloadLinks(pageImportsFile: string): Plugin {
+  return {
+    name: 'route-preload-links',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.bundle === undefined) return html;
+        const files = JSON.stringify(routeFiles(context.bundle, pageImportsFile));
+        const script =
+          `<script>(function(){var f=${files}[new URLSearchParams(location.search).get('route')];` +
+          `if(!Array.isArray(f))return;f.forEach(function(n){var l=document.createElement('link');` +
+          `l.rel='modulepreload';l.crossOrigin='';l.href='./'+n;document.head.appendChild(l);});})();</script>`;
+        // Right after the charset, ahead of the style sheet that would hold a later script back.
+        if (!CHARSET.test(html)) throw new Error('route-preload-links: the page has no charset');
+        return html.replace(CHARSET, (charset) => `${charset}\n    ${script}`);
+      },
+    },
+  };
+}
