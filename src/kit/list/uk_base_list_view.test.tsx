@@ -102,6 +102,20 @@ describe('UKBaseListView rows', () => {
     ]);
   });
 
+  it('draws each appended page in a block of its own and keeps the view of a row brought back', async () => {
+    const end = new JobRow('列表尾');
+    const list = await showList({}, [...jobs(0, 2), end]);
+    const endView = screen.getByText('列表尾');
+    act(() => list.onLoading());
+    list.data = list.data.filter((row) => row !== end);
+    act(() => list.onSuccess(list.last, false, [...jobs(2, 2), end]));
+    const parents = screen.getAllByTestId('row').map((row) => row.parentElement);
+    expect([
+      screen.getByText('列表尾') === endView,
+      parents.map((parent) => parents.indexOf(parent)),
+    ]).toEqual([true, [0, 0, 2, 2, 0]]);
+  });
+
   it('builds every shown row again when the provider notifies of other changes', async () => {
     const list = await showList();
     builds.clear();

@@ -1,46 +1,17 @@
-import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { useMemo, type ReactNode, type RefObject } from 'react';
 import { UKPageStateView } from '../page/uk_page_state_view';
 import { LoadMoreFooter } from '../refresh/load_more_footer';
 import { RefreshWrapper } from '../refresh/refresh_wrapper';
 import type { EdgeInsets } from '../screen/uk_screen_util';
 import { NotifierProvider, createNotifierContext, useProvided } from '../state/notifier_provider';
 import { useNotifier } from '../state/use_notifier';
-import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
-import type { UKBaseListViewProvider } from './uk_base_list_view_provider';
+import { ListRow, rowViews, type AnyListProvider } from './list_rows';
 import { UKListViewStyle } from './uk_list_view_style';
 import { UKStaggeredGrid } from './uk_staggered_grid';
-
-type AnyListProvider = UKBaseListViewProvider<UKBaseItemAdapterMixin>;
 
 const ListProviderContext = createNotifierContext<AnyListProvider>('UKBaseListViewProvider');
 
 const STAGGERED_COLUMNS = 4;
-
-interface ListRowProps {
-  provider: AnyListProvider;
-  /** The row's view model; a new one builds the row again. */
-  row: UKBaseItemAdapterMixin;
-  index: number;
-  /** The provider's `rowsVersion`: a change builds every row again. */
-  version: number;
-}
-
-/** One row, built again only when its view model, position or the provider's rows changed. */
-const ListRow = memo(function ListRow({ provider, index }: ListRowProps): ReactNode {
-  return provider.itemBuilder(index);
-});
-
-function rowViews(provider: AnyListProvider): ReactNode[] {
-  return provider.data.map((row, index) => (
-    <ListRow
-      key={row.itemKey}
-      provider={provider}
-      row={row}
-      index={index}
-      version={provider.rowsVersion}
-    />
-  ));
-}
 
 function StaggeredRows({ provider }: { provider: AnyListProvider }): ReactNode {
   const items = provider.data.map((row, index) => ({

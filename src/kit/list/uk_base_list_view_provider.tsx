@@ -39,6 +39,9 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   private loadMoreInFlight: UKRequest | null = null;
   private rowsBuild = 0;
   private appending = false;
+  /** The load-more that brought each row not drawn before it, by the count of load-mores. */
+  private readonly appendedBy = new WeakMap<Row, number>();
+  private appendCount = 0;
 
   get pageSize(): number {
     return this.pageSizeField;
@@ -77,6 +80,15 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   override notifyListeners(): void {
     if (!this.appending && !this.isDisposed) this.rowsBuild += 1;
     super.notifyListeners();
+  }
+
+  /**
+   * Which load-more brought the row, when the row had not been drawn before it; null for the
+   * rows of reloads and rows a load-more brought back. The list draws the rows of one load-more
+   * together, in a block of their own.
+   */
+  appendedWith(row: Row): number | null {
+    return this.appendedBy.get(row) ?? null;
   }
 
   override resetPage(): void {
@@ -156,7 +168,8 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
       this.endRefreshHeader();
       this.footerLoadComplete();
     }
-    if (!append) this.clear();
+    if (append) this.markAppended(rows);
+    else this.clear();
     this.addAll(rows);
     this.loadedPageNum = request.pageNum;
     this.appending = append;
@@ -271,6 +284,13 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
     this.state = UKBasePageViewState.onNormal;
     if (this.isNoMoreData(noMore, rows)) this.footerLoadNoData();
     else this.footerLoadComplete();
+  }
+
+  private markAppended(rows: readonly Row[]): void {
+    this.appendCount += 1;
+    for (const row of rows) {
+      if (row.index === -1) this.appendedBy.set(row, this.appendCount);
+    }
   }
 
   private finish(request: UKRequest): void {
