@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { pageStack } from '../navigation/page_stack';
+import { OffscreenContentContext } from './offscreen_content';
 
 const visibleFraction = 0.1;
 const exposeInterval = 1000;
@@ -9,6 +10,72 @@ export interface BaseTrackerContainerProps<T> {
   onTap: ((data: T | null) => void) | null;
   onExpose: (data: T) => void;
   children: ReactNode;
+}
+
+interface Exposure<T> {
+  data: T | null;
+  onExpose: (data: T) => void;
+  isVisible: boolean;
+  isPageShow: boolean;
+  lastExposeTime: number | null;
+}
+
+/** Sends the exposure, unless the last one went out less than a second ago. */
+function expose<T>(exposure: Exposure<T>): void {
+  const { data, onExpose, lastExposeTime } = exposure;
+  if (data === null) return;
+  const now = Date.now();
+  if (lastExposeTime !== null && now - lastExposeTime < exposeInterval) return;
+  onExpose(data);
+  exposure.lastExposeTime = now;
+}
+
+/** Exposes when the element comes into view; off-screen content is not watched meanwhile. */
+function useExposeInView<T>(
+  element: RefObject<HTMLDivElement | null>,
+  exposure: RefObject<Exposure<T>>,
+): void {
+  const offscreen = useContext(OffscreenContentContext);
+  useEffect(() => {
+    const target = element.current;
+    const state = exposure.current;
+    if (target === null || offscreen) return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const visible = entry.isIntersecting && entry.intersectionRatio >= visibleFraction;
+          if (!state.isVisible && visible && state.isPageShow) expose(state);
+          state.isVisible = visible;
+        }
+      },
+      { threshold: [0, visibleFraction] },
+    );
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+      state.isVisible = false;
+    };
+  }, [element, exposure, offscreen]);
+}
+
+/** Exposes again when the page is shown again while the element is in view. */
+function useExposeOnPageShow<T>(exposure: RefObject<Exposure<T>>): void {
+  useEffect(() => {
+    const state = exposure.current;
+    let mounted = true;
+    const stopObserving = pageStack.observe((event) => {
+      if (event === 'show' || (event === 'foreground' && state.isPageShow)) {
+        state.isPageShow = true;
+        if (state.isVisible && mounted) expose(state);
+      } else if (event === 'hide') {
+        state.isPageShow = false;
+      }
+    });
+    return () => {
+      mounted = false;
+      stopObserving();
+    };
+  }, [exposure]);
 }
 
 /**
@@ -22,55 +89,19 @@ export function BaseTrackerContainer<T>({
   children,
 }: BaseTrackerContainerProps<T>): ReactNode {
   const element = useRef<HTMLDivElement>(null);
-  const latest = useRef({ data, onExpose });
-  useEffect(() => {
-    latest.current = { data, onExpose };
+  const exposure = useRef<Exposure<T>>({
+    data,
+    onExpose,
+    isVisible: false,
+    isPageShow: true,
+    lastExposeTime: null,
   });
-
   useEffect(() => {
-    const target = element.current;
-    if (target === null) return;
-    let isVisible = false;
-    let isPageShow = true;
-    let lastExposeTime: number | null = null;
-    let mounted = true;
-
-    const expose = (): void => {
-      const { data: current, onExpose: send } = latest.current;
-      if (current === null) return;
-      const now = Date.now();
-      if (lastExposeTime !== null && now - lastExposeTime < exposeInterval) return;
-      send(current);
-      lastExposeTime = now;
-    };
-
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          const visible = entry.isIntersecting && entry.intersectionRatio >= visibleFraction;
-          if (!isVisible && visible && isPageShow) expose();
-          isVisible = visible;
-        }
-      },
-      { threshold: [0, visibleFraction] },
-    );
-    observer.observe(target);
-
-    const stopObserving = pageStack.observe((event) => {
-      if (event === 'show' || (event === 'foreground' && isPageShow)) {
-        isPageShow = true;
-        if (isVisible && mounted) expose();
-      } else if (event === 'hide') {
-        isPageShow = false;
-      }
-    });
-
-    return () => {
-      mounted = false;
-      observer.disconnect();
-      stopObserving();
-    };
-  }, []);
+    exposure.current.data = data;
+    exposure.current.onExpose = onExpose;
+  });
+  useExposeInView(element, exposure);
+  useExposeOnPageShow(exposure);
 
   return (
     <div ref={element} onClick={onTap === null ? undefined : () => onTap(data)}>

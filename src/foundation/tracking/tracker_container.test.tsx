@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushChannel } from '../../../test/support/fake_host';
 import { FakeIntersectionObserver } from '../../../test/support/fake_intersection_observer';
 import { hostHub } from '../channel/host_connection';
+import { OffscreenContentContext } from './offscreen_content';
 import { TrackerContainer } from './tracker_container';
 import { TrackerEvent } from './tracker_event';
 
@@ -72,6 +73,26 @@ describe('TrackerContainer', () => {
     later(1000);
     await pageEvent('onForeground');
     expect(await sentTypes()).toEqual([1, 1]);
+  });
+
+  it('watches nothing while off screen, and keeps to one exposure a second across', async () => {
+    const tracked = (offscreen: boolean): ReactNode => (
+      <OffscreenContentContext.Provider value={offscreen}>
+        <TrackerContainer event={new TrackerEvent({ positionId: 'p' })}>
+          <span>job</span>
+        </TrackerContainer>
+      </OffscreenContentContext.Provider>
+    );
+    const { rerender } = render(tracked(true));
+    act(() => FakeIntersectionObserver.show(1));
+    expect(await sentTypes()).toEqual([]);
+    rerender(tracked(false));
+    act(() => FakeIntersectionObserver.show(1));
+    rerender(tracked(true));
+    rerender(tracked(false));
+    later(500);
+    act(() => FakeIntersectionObserver.show(1));
+    expect(await sentTypes()).toEqual([1]);
   });
 
   it('sends a click before the tap action, and no click without one', async () => {

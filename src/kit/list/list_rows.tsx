@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { OffscreenContentContext } from '../../foundation/tracking/offscreen_content';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import type { UKBaseListViewProvider } from './uk_base_list_view_provider';
 
@@ -39,10 +40,23 @@ function sameBlock(previous: AppendedRowsProps, next: AppendedRowsProps): boolea
   );
 }
 
+/** Whether the element's content is skipped, as its `content-visibility: auto` reports it. */
+function useSkipped(): [boolean, (element: HTMLDivElement) => () => void] {
+  const [skipped, setSkipped] = useState(false);
+  const watch = useCallback((element: HTMLDivElement) => {
+    const onChange = (event: Event): void =>
+      setSkipped((event as Partial<ContentVisibilityAutoStateChangeEvent>).skipped === true);
+    element.addEventListener('contentvisibilityautostatechange', onChange);
+    return () => element.removeEventListener('contentvisibilityautostatechange', onChange);
+  }, []);
+  return [skipped, watch];
+}
+
 /**
  * The rows one load-more brought, in a block that is neither laid out nor painted while it is
- * far off screen, at the height it was last drawn at. Rendering, layout and painting then pass
- * over whole blocks, so an append costs about the same however many rows are shown.
+ * far off screen, at the height it was last drawn at; its trackers rest meanwhile. Rendering,
+ * layout, painting and exposure tracking then pass over whole blocks, so an append costs about
+ * the same however many rows are shown.
  */
 const AppendedRows = memo(function AppendedRows({
   provider,
@@ -50,22 +64,25 @@ const AppendedRows = memo(function AppendedRows({
   first,
   version,
 }: AppendedRowsProps): ReactNode {
+  const [skipped, watchSkipped] = useSkipped();
   const undrawnHeight = rows.length * UNDRAWN_ROW_HEIGHT;
   const style: CSSProperties = {
     contentVisibility: 'auto',
     containIntrinsicBlockSize: `auto ${undrawnHeight}px`,
   };
   return (
-    <div style={style}>
-      {rows.map((row, offset) => (
-        <ListRow
-          key={row.itemKey}
-          provider={provider}
-          row={row}
-          index={first + offset}
-          version={version}
-        />
-      ))}
+    <div ref={watchSkipped} style={style}>
+      <OffscreenContentContext.Provider value={skipped}>
+        {rows.map((row, offset) => (
+          <ListRow
+            key={row.itemKey}
+            provider={provider}
+            row={row}
+            index={first + offset}
+            version={version}
+          />
+        ))}
+      </OffscreenContentContext.Provider>
     </div>
   );
 }, sameBlock);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OffscreenContentContext } from '../../foundation/tracking/offscreen_content';
 import type { UKRefreshType, UKRequest } from '../page/uk_request';
 import { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKBaseListView } from './uk_base_list_view';
@@ -10,6 +11,16 @@ import { UKStaggeredTile } from './uk_staggered_tile';
 
 const builds = new Map<string, number>();
 
+/** A row's text, marked while its trackers rest off screen. */
+function RowText({ title }: { title: string }): ReactNode {
+  const offscreen = useContext(OffscreenContentContext);
+  return (
+    <div data-testid="row" data-offscreen={offscreen ? '' : undefined}>
+      {title}
+    </div>
+  );
+}
+
 class JobRow extends UKBaseItemAdapterMixin {
   constructor(readonly title: string) {
     super();
@@ -17,7 +28,7 @@ class JobRow extends UKBaseItemAdapterMixin {
 
   createWidget(): ReactNode {
     builds.set(this.title, (builds.get(this.title) ?? 0) + 1);
-    return <div data-testid="row">{this.title}</div>;
+    return <RowText title={this.title} />;
   }
 }
 
@@ -114,6 +125,22 @@ describe('UKBaseListView rows', () => {
       screen.getByText('列表尾') === endView,
       parents.map((parent) => parents.indexOf(parent)),
     ]).toEqual([true, [0, 0, 2, 2, 0]]);
+  });
+
+  it('rests the trackers of an appended block while the block is skipped off screen', async () => {
+    const list = await showList({}, jobs(0, 1));
+    act(() => list.onLoading());
+    act(() => list.onSuccess(list.last, false, jobs(1, 2)));
+    const block = screen.getByText('岗位1').parentElement as HTMLElement;
+    const resting = (skipped: boolean): boolean[] => {
+      const event = Object.assign(new Event('contentvisibilityautostatechange'), { skipped });
+      act(() => void block.dispatchEvent(event));
+      return screen.getAllByTestId('row').map((row) => row.hasAttribute('data-offscreen'));
+    };
+    expect([resting(true), resting(false)]).toEqual([
+      [false, true, true],
+      [false, false, false],
+    ]);
   });
 
   it('builds every shown row again when the provider notifies of other changes', async () => {
