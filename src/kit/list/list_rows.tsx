@@ -1,4 +1,12 @@
-import { memo, useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { OffscreenContentContext } from '../../foundation/tracking/offscreen_content';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import type { UKBaseListViewProvider } from './uk_base_list_view_provider';
@@ -56,7 +64,8 @@ function useSkipped(): [boolean, (element: HTMLDivElement) => () => void] {
  * The rows one load-more brought, in a block that is neither laid out nor painted while it is
  * far off screen, at the height it was last drawn at; its trackers rest meanwhile. Rendering,
  * layout, painting and exposure tracking then pass over whole blocks, so an append costs about
- * the same however many rows are shown.
+ * the same however many rows are shown. The rows are built in the background, between frames,
+ * in a block as high as they are taken to be until then.
  */
 const AppendedRows = memo(function AppendedRows({
   provider,
@@ -64,24 +73,28 @@ const AppendedRows = memo(function AppendedRows({
   first,
   version,
 }: AppendedRowsProps): ReactNode {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
   const [skipped, watchSkipped] = useSkipped();
   const undrawnHeight = rows.length * UNDRAWN_ROW_HEIGHT;
   const style: CSSProperties = {
     contentVisibility: 'auto',
     containIntrinsicBlockSize: `auto ${undrawnHeight}px`,
+    minHeight: built ? undefined : undrawnHeight,
   };
   return (
     <div ref={watchSkipped} style={style}>
       <OffscreenContentContext.Provider value={skipped}>
-        {rows.map((row, offset) => (
-          <ListRow
-            key={row.itemKey}
-            provider={provider}
-            row={row}
-            index={first + offset}
-            version={version}
-          />
-        ))}
+        {built &&
+          rows.map((row, offset) => (
+            <ListRow
+              key={row.itemKey}
+              provider={provider}
+              row={row}
+              index={first + offset}
+              version={version}
+            />
+          ))}
       </OffscreenContentContext.Provider>
     </div>
   );
