@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
 import { cssColor } from '../../../../kit/color/uk_color_utils';
 import type { PageResourcesBean } from '../entity/page_resources_bean';
 import type { TabController } from '../provider/tab_controller';
 import { tabEvent } from './charity_tracker_events';
 import { useTabIndex } from './use_tab_index';
+import { useCentredChild } from '../../../../kit/layout/use_centred_child';
 
 const TAB_HEIGHT = 46;
 const INDICATOR_WEIGHT = 4;
@@ -21,13 +22,7 @@ export function CharityTabBar({
 }): ReactElement {
   const selected = useTabIndex(controller);
   const events = useMemo(() => pages.map((_, index) => tabEvent(index)), [pages]);
-  const bar = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = bar.current;
-    const tab = element?.children[selected];
-    if (element === null || !(tab instanceof HTMLElement)) return;
-    element.scrollLeft = tab.offsetLeft - (element.clientWidth - tab.offsetWidth) / 2;
-  }, [selected]);
+  const bar = useCentredChild(selected);
   return (
     <div
       ref={bar}

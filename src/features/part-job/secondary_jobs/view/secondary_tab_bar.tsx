@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { cssColor } from '../../../../kit/color/uk_color_utils';
+import { useCentredChild } from '../../../../kit/layout/use_centred_child';
 
 export const TAB_BAR_HEIGHT = 48;
 const GREEN = 0xff00cc88;
@@ -14,13 +15,7 @@ export function SecondaryTabBar({
   selected: number;
   onSelect: (index: number) => void;
 }): ReactElement {
-  const bar = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const row = bar.current;
-    const tab = row?.children[selected];
-    if (row === null || !(tab instanceof HTMLElement)) return;
-    row.scrollLeft = tab.offsetLeft - (row.clientWidth - tab.offsetWidth) / 2;
-  }, [selected]);
+  const bar = useCentredChild(selected);
   return (
     <div
       ref={bar}
