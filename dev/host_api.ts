@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { devHostOrigins, type DevHostAddress } from '../server/allowed_origins';
+import { FreshTimestamps } from '../server/fresh_timestamps';
 import { readBodyText } from '../server/request_body';
 import { signedHeaders } from '../server/signature';
 import { readSignRequest } from './host/src/sign_request';
@@ -7,16 +9,20 @@ const SIGN_PATH = '/__host/sign';
 const CONFIG_PATH = '/__host/config';
 
 export interface HostApiOptions {
-  /** The dev host's own origin; only its pages may have requests signed. */
-  origin: string;
+  /** Where the dev host is reached; only its pages, under any of its names, may sign. */
+  devHost: DevHostAddress;
   signingKey: string;
   demoUrl: string;
+  /** The clock of the signing timestamps. */
+  now?: () => number;
 }
 
 /** Answers the dev host page's calls into Node; false for a path that is not one of them. */
 export type HostApi = (request: IncomingMessage, response: ServerResponse) => Promise<boolean>;
 
-export function createHostApi({ origin, signingKey, demoUrl }: HostApiOptions): HostApi {
+export function createHostApi({ devHost, signingKey, demoUrl, now }: HostApiOptions): HostApi {
+  const allowsOrigin = devHostOrigins(devHost);
+  const timestamps = new FreshTimestamps(now);
   return async (request, response) => {
     const target = new URL(request.url ?? '/', 'http://host.invalid').pathname;
     if (target === CONFIG_PATH) {
@@ -27,7 +33,7 @@ export function createHostApi({ origin, signingKey, demoUrl }: HostApiOptions): 
     if (target !== SIGN_PATH) return false;
     if (request.method !== 'POST') {
       sendJson(response, 405, { error: 'POST only' }, 'POST');
-    } else if (request.headers.origin !== origin) {
+    } else if (request.headers.origin === undefined || !allowsOrigin(request.headers.origin)) {
       sendJson(response, 403, { error: 'only the dev host page may sign' });
     } else {
       const signed = readSignRequest(await readJson(request));
@@ -35,7 +41,11 @@ export function createHostApi({ origin, signingKey, demoUrl }: HostApiOptions): 
         sendJson(response, 400, { error: 'expected {method, path, queryParameters, params}' });
       } else {
         const { method, path, queryParameters: query, params } = signed;
-        const requestHeader = signedHeaders(signingKey, { method, path, query, params });
+        const requestHeader = signedHeaders(
+          signingKey,
+          { method, path, query, params },
+          timestamps.next(),
+        );
         sendJson(response, 200, { requestHeader });
       }
     }

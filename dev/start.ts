@@ -55,15 +55,15 @@ export async function startDevServers({
   });
   const hostPort = await listen(host, port);
   const hostUrl = `http://localhost:${hostPort}/`;
-  const origin = new URL(hostUrl).origin;
+  const devHost = { port: hostPort, hostNames: [] };
   const signingKey = signingKeyOf(process.env);
   try {
     const demo = await startDemoServer(
-      { DEMO_PORT: String(demoPort), MODULE_ORIGIN: origin, DEMO_SIGNING_KEY: signingKey },
+      { DEMO_PORT: String(demoPort), DEMO_SIGNING_KEY: signingKey },
       console.log,
-      { quiet },
+      { quiet, devHost },
     );
-    hostApi = createHostApi({ origin, signingKey, demoUrl: demo.url });
+    hostApi = createHostApi({ devHost, signingKey, demoUrl: demo.url });
     return {
       hostUrl,
       demoUrl: demo.url,

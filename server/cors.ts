@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { OriginPredicate } from './allowed_origins';
 
 export const ALLOWED_METHODS = 'POST, GET, OPTIONS';
 
@@ -6,11 +7,11 @@ export const ALLOWED_METHODS = 'POST, GET, OPTIONS';
 export function applyCors(
   request: IncomingMessage,
   response: ServerResponse,
-  allowedOrigins: ReadonlySet<string>,
+  allowsOrigin: OriginPredicate,
 ): void {
   response.setHeader('Vary', 'Origin');
   const origin = request.headers.origin;
-  if (origin === undefined || !allowedOrigins.has(origin)) return;
+  if (origin === undefined || !allowsOrigin(origin)) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
   if (request.method !== 'OPTIONS') return;
   response.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { originPredicate, type AllowedOrigins } from './allowed_origins';
 import { answerAppPath, SERVER_ERROR_ENVELOPE } from './app_path_reply';
 import { ASSETS_PREFIX, serveAsset } from './assets_route';
 import { applyCors } from './cors';
@@ -11,11 +12,12 @@ import { registerAllPaths } from './paths/index';
 import { answerRequestsRequest, RequestCounter, REQUESTS_PATH } from './request_counter';
 import { BodyTooLargeError, readBodyText } from './request_body';
 import { RouteRegistry } from './route_registry';
-import { hasValidSignature, INVALID_SIGNATURE_REPLY } from './signature_check';
+import { INVALID_SIGNATURE_REPLY, SignatureCheck } from './signature_check';
+import { mayUseTooling } from './tooling_access';
 
 export interface DemoServerOptions {
-  /** Origins whose pages may call the server (the module's origins). */
-  allowedOrigins: readonly string[];
+  /** Origins whose pages may call the server (the module's origins) and its tooling paths. */
+  allowedOrigins: AllowedOrigins;
   /** Where request lines and handler failures go; console.log by default. */
   log?: (line: string) => void;
   /** False leaves out the line of each request; failures are still logged. */
@@ -33,20 +35,28 @@ export interface DemoServer {
 
 const NOT_FOUND_ENVELOPE = fail('接口不存在', 404);
 const TOO_LARGE_ENVELOPE = fail('请求内容过大', 413);
+const FORBIDDEN_ENVELOPE = fail('无权访问', 403);
+const TOOLING_PATHS: ReadonlySet<string> = new Set([FAULTS_PATH, REQUESTS_PATH]);
 
 export function createDemoServer(options: DemoServerOptions): DemoServer {
-  const allowedOrigins = new Set(options.allowedOrigins);
+  const { signingKey } = options;
+  const allowsOrigin = originPredicate(options.allowedOrigins);
   const log = options.log ?? console.log;
   const registry = new RouteRegistry();
   registerAllPaths(registry);
   const faults = new FaultTable();
   const requests = new RequestCounter();
+  const signatures = signingKey === undefined ? null : new SignatureCheck(signingKey);
 
   async function answer(request: IncomingMessage, response: ServerResponse, target: Target) {
-    applyCors(request, response, allowedOrigins);
+    applyCors(request, response, allowsOrigin);
     if (request.method === 'OPTIONS') {
       response.statusCode = 204;
       response.end();
+      return;
+    }
+    if (TOOLING_PATHS.has(target.path) && !mayUseTooling(request, allowsOrigin)) {
+      sendJson(response, 403, FORBIDDEN_ENVELOPE);
       return;
     }
     if (target.path === FAULTS_PATH && (await answerFaultsRequest(request, response, faults))) {
@@ -64,7 +74,6 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       sendJson(response, 404, NOT_FOUND_ENVELOPE);
       return;
     }
-    if (route.method === 'POST') requests.count(target.path);
     const body = await readBodyText(request);
     const form = isFormContentType(request.headers['content-type']) ? parseFormBody(body) : {};
     const routeRequest = { form, headers: request.headers, path: target.path, query: target.query };
@@ -72,19 +81,19 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       sendJson(response, 200, await route.handler(routeRequest));
       return;
     }
-    const { signingKey } = options;
-    if (signingKey !== undefined) {
+    if (signatures !== null) {
       const signed = {
         method: 'POST',
         path: target.path,
         query: formBodyOf(target.query),
         params: form,
       };
-      if (!hasValidSignature(signingKey, signed, request.headers)) {
+      if (!signatures.accepts(signed, request.headers)) {
         sendJson(response, 400, INVALID_SIGNATURE_REPLY);
         return;
       }
     }
+    requests.count(target.path);
     await answerAppPath(route.handler, routeRequest, faults.faultFor(target.path), response);
   }
 

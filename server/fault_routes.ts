@@ -6,6 +6,9 @@ import { readBodyText } from './request_body';
 
 export const FAULTS_PATH = '/__faults';
 
+/** A fault entry is a few fields; this also bounds what the fault table holds. */
+export const MAX_FAULT_BODY_BYTES = 16 * 1024;
+
 /**
  * GET lists the faults, POST sets one from a JSON body, DELETE clears all; each answers
  * {"faults": [...]}. Returns false for any other method.
@@ -22,7 +25,7 @@ export async function answerFaultsRequest(
       faults.clear();
       break;
     case 'POST': {
-      const entry = readFaultEntry(parseJson(await readBodyText(request)));
+      const entry = readFaultEntry(parseJson(await readBodyText(request, MAX_FAULT_BODY_BYTES)));
       if ('error' in entry) {
         sendJson(response, 400, fail(entry.error, 400));
         return true;

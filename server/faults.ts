@@ -1,5 +1,7 @@
 // Faults that a path's replies can be switched to at run time.
 
+import { setNewest } from './bounded_lists';
+
 export const FAULT_MODES = [
   'none',
   'http500',
@@ -34,12 +36,15 @@ export const ALL_PATHS = '*';
 
 const NO_FAULT: Fault = { fault: 'none' };
 
+/** How many paths may have a fault; setting one more drops the one set longest ago. */
+export const MAX_FAULT_PATHS = 500;
+
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
 
   /** A fault of "none" on a path exempts it from the fault set for all paths. */
   set(path: string, fault: Fault): void {
-    this.faults.set(path, fault);
+    setNewest(this.faults, path, fault, MAX_FAULT_PATHS);
   }
 
   clear(): void {

@@ -1,4 +1,5 @@
 import { pathToFileURL } from 'node:url';
+import { devHostOrigins, type DevHostAddress } from './allowed_origins';
 import { createDemoServer, type DemoServer } from './demo_server';
 import { signingKeyOf } from './signing_key';
 
@@ -10,20 +11,21 @@ export interface StartedDemoServer {
 export interface StartOptions {
   /** Leaves out the line of each request. */
   quiet?: boolean;
+  /** The dev host whose pages may call the server; port 8080 on loopback by default. */
+  devHost?: DevHostAddress;
 }
 
 /**
- * Starts the server on loopback at DEMO_PORT (8081) for pages of MODULE_ORIGIN
- * (http://localhost:8080), checking signatures with DEMO_SIGNING_KEY; `print` gets the URL
- * line and the request log.
+ * Starts the server on loopback at DEMO_PORT (8081) for pages of the dev host, checking
+ * signatures with DEMO_SIGNING_KEY; `print` gets the URL line and the request log.
  */
 export async function startDemoServer(
   env: Readonly<Record<string, string | undefined>> = process.env,
   print: (line: string) => void = console.log,
-  { quiet = false }: StartOptions = {},
+  { quiet = false, devHost = { port: 8080, hostNames: [] } }: StartOptions = {},
 ): Promise<StartedDemoServer> {
   const server = createDemoServer({
-    allowedOrigins: [env.MODULE_ORIGIN ?? 'http://localhost:8080'],
+    allowedOrigins: devHostOrigins(devHost),
     log: print,
     logRequests: !quiet,
     signingKey: signingKeyOf(env),

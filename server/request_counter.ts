@@ -3,7 +3,10 @@ import { sendJson } from './json_reply';
 
 export const REQUESTS_PATH = '/__requests';
 
-/** How many requests reached each app path, so tests can tell a request sent twice. */
+/**
+ * How many requests reached each app path past the signature check, so tests can tell a
+ * request sent twice. Only registered paths are counted, which bounds the table.
+ */
 export class RequestCounter {
   private readonly counts = new Map<string, number>();
 

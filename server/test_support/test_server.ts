@@ -1,6 +1,8 @@
+import { devHostOrigins } from '../allowed_origins';
 import { createDemoServer, type DemoServer } from '../demo_server';
 
-export const MODULE_ORIGIN = 'http://localhost:8080';
+export const DEV_HOST_PORT = 8080;
+export const MODULE_ORIGIN = `http://localhost:${DEV_HOST_PORT}`;
 
 export interface TestServer {
   server: DemoServer;
@@ -10,11 +12,11 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A demo server on an ephemeral loopback port that allows MODULE_ORIGIN. */
+/** A demo server on an ephemeral loopback port for a dev host on DEV_HOST_PORT. */
 export async function startTestServer(options: { signingKey?: string } = {}): Promise<TestServer> {
   const logLines: string[] = [];
   const server = createDemoServer({
-    allowedOrigins: [MODULE_ORIGIN],
+    allowedOrigins: devHostOrigins({ port: DEV_HOST_PORT, hostNames: [] }),
     log: (line) => logLines.push(line),
     ...options,
   });
