@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { devHostOrigins, type DevHostAddress } from '../server/allowed_origins';
 import { FreshTimestamps } from '../server/fresh_timestamps';
-import { readBodyText } from '../server/request_body';
-import { signedHeaders } from '../server/signature';
+import { BodyTooLargeError, readBodyText } from '../server/request_body';
+import { signedHeaders, type SignedRequest } from '../server/signature';
 import { readSignRequest } from './host/src/sign_request';
 
 const SIGN_PATH = '/__host/sign';
@@ -13,16 +13,15 @@ export interface HostApiOptions {
   devHost: DevHostAddress;
   signingKey: string;
   demoUrl: string;
-  /** The clock of the signing timestamps. */
-  now?: () => number;
 }
 
 /** Answers the dev host page's calls into Node; false for a path that is not one of them. */
 export type HostApi = (request: IncomingMessage, response: ServerResponse) => Promise<boolean>;
 
-export function createHostApi({ devHost, signingKey, demoUrl, now }: HostApiOptions): HostApi {
+export function createHostApi({ devHost, signingKey, demoUrl }: HostApiOptions): HostApi {
   const allowsOrigin = devHostOrigins(devHost);
-  const timestamps = new FreshTimestamps(now);
+  // Every signing gets its own timestamp, so a request sent again is signed anew.
+  const timestamps = new FreshTimestamps();
   return async (request, response) => {
     const target = new URL(request.url ?? '/', 'http://host.invalid').pathname;
     if (target === CONFIG_PATH) {
@@ -36,27 +35,41 @@ export function createHostApi({ devHost, signingKey, demoUrl, now }: HostApiOpti
     } else if (request.headers.origin === undefined || !allowsOrigin(request.headers.origin)) {
       sendJson(response, 403, { error: 'only the dev host page may sign' });
     } else {
-      const signed = readSignRequest(await readJson(request));
-      if (signed === null) {
-        sendJson(response, 400, { error: 'expected {method, path, queryParameters, params}' });
-      } else {
-        const { method, path, queryParameters: query, params } = signed;
-        const requestHeader = signedHeaders(
-          signingKey,
-          { method, path, query, params },
-          timestamps.next(),
-        );
-        sendJson(response, 200, { requestHeader });
-      }
+      const sign = (signed: SignedRequest) => signedHeaders(signingKey, signed, timestamps.next());
+      await answerSign(request, response, sign);
     }
     return true;
   };
 }
 
-/** The body as JSON; undefined when it is not JSON or too large. */
-async function readJson(request: IncomingMessage): Promise<unknown> {
+async function answerSign(
+  request: IncomingMessage,
+  response: ServerResponse,
+  sign: (signed: SignedRequest) => Record<string, string>,
+): Promise<void> {
+  let text: string;
   try {
-    return JSON.parse(await readBodyText(request));
+    text = await readBodyText(request);
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    // The rest of the body is not read, so the connection cannot be reused.
+    response.setHeader('Connection', 'close');
+    sendJson(response, 413, { error: 'the request is too large' });
+    return;
+  }
+  const signed = readSignRequest(parseJson(text));
+  if (signed === null) {
+    sendJson(response, 400, { error: 'expected {method, path, queryParameters, params}' });
+    return;
+  }
+  const { method, path, queryParameters: query, params } = signed;
+  sendJson(response, 200, { requestHeader: sign({ method, path, query, params }) });
+}
+
+/** The text as JSON; undefined when it is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
   } catch {
     return undefined;
   }

@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MODULE_ORIGIN, startTestServer, type TestServer } from './test_support/test_server';
+import {
+  DEV_HOST_PORT,
+  MODULE_ORIGIN,
+  startTestServer,
+  type TestServer,
+} from './test_support/test_server';
 
 let test: TestServer;
 
@@ -10,22 +15,28 @@ beforeAll(async () => {
 
 afterAll(() => test.close());
 
+const DEV_HOST_ORIGINS = [
+  MODULE_ORIGIN,
+  `http://127.0.0.1:${DEV_HOST_PORT}`,
+  `http://[::1]:${DEV_HOST_PORT}`,
+];
+
 describe('CORS', () => {
-  it.each([
-    ['an app path', '/test/job', 200],
-    ['a failure', '/test/unknown', 404],
-  ])('echoes the allowed origin on %s', async (_case, path, status) => {
-    const response = await fetch(test.url(path), {
-      method: 'POST',
-      headers: { Origin: MODULE_ORIGIN },
-    });
+  it.each(
+    DEV_HOST_ORIGINS.flatMap((origin) => [
+      ['an app path', origin, '/test/job', 200] as const,
+      ['a failure', origin, '/test/unknown', 404] as const,
+    ]),
+  )('echoes the allowed origin on %s, for %s', async (_case, origin, path, status) => {
+    const response = await fetch(test.url(path), { method: 'POST', headers: { Origin: origin } });
     expect(response.status).toBe(status);
-    expect(response.headers.get('access-control-allow-origin')).toBe(MODULE_ORIGIN);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
     expect(response.headers.get('vary')).toBe('Origin');
   });
 
   it.each([
     ['a foreign origin', { Origin: 'http://evil.example' }],
+    ['another port of loopback', { Origin: `http://localhost:${DEV_HOST_PORT + 1}` }],
     ['no origin', {}],
   ])('allows no origin for %s', async (_case, headers: Record<string, string>) => {
     const response = await fetch(test.url('/test/job'), { method: 'POST', headers });

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_FAULT_BODY_BYTES } from './fault_routes';
+import { FaultTable, MAX_FAULT_PATHS } from './faults';
 import { postForm, startTestServer, type TestServer } from './test_support/test_server';
 
 const JOB = {
@@ -149,6 +151,29 @@ describe('fault table', () => {
     const response = await fetch(test.url('/__faults'), { method: 'POST', body });
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ code: 400, success: false });
+    expect(test.server.faults.list()).toEqual([]);
+  });
+
+  it('keeps the newest paths up to its cap, a path set again counting as new', () => {
+    const table = new FaultTable();
+    table.set('/first', { fault: 'http500' });
+    table.set('/second', { fault: 'http500' });
+    table.set('/first', { fault: 'plainText' });
+    for (let i = 0; i < MAX_FAULT_PATHS; i += 1) table.set(`/p${i}`, { fault: 'malformed' });
+    expect(table.list()).toHaveLength(MAX_FAULT_PATHS);
+    expect(table.faultFor('/second')).toEqual({ fault: 'none' });
+    expect(table.faultFor('/first')).toEqual({ fault: 'none' });
+    table.set('/last', { fault: 'http500' });
+    expect(table.faultFor('/p0')).toEqual({ fault: 'none' });
+    expect(table.faultFor('/p1')).toEqual({ fault: 'malformed' });
+    expect(table.faultFor('/last')).toEqual({ fault: 'http500' });
+  });
+
+  it('answers 413 to a fault body over its limit and sets nothing', async () => {
+    const path = `/${'x'.repeat(MAX_FAULT_BODY_BYTES)}`;
+    const response = await setFault({ path, fault: 'http500' });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({ code: 413, success: false });
     expect(test.server.faults.list()).toEqual([]);
   });
 });

@@ -9,12 +9,13 @@ const signedPost = (url: string, key: string) =>
   });
 
 describe('startDemoServer', () => {
-  it('serves on DEMO_PORT for MODULE_ORIGIN and prints its URL and each request', async () => {
+  it('serves on DEMO_PORT for the dev host and prints its URL and each request', async () => {
     const printed: string[] = [];
-    const origin = 'http://127.0.0.1:5173';
+    const origin = 'http://192.168.1.20:5173';
     const { server, url } = await startDemoServer(
-      { DEMO_PORT: '0', MODULE_ORIGIN: origin },
+      { DEMO_PORT: '0' },
       (line) => printed.push(line),
+      { devHost: { port: 5173, hostNames: ['192.168.1.20'] } },
     );
     try {
       expect(printed[0]).toBe(`Demo app server: ${url}`);

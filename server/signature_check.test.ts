@@ -2,6 +2,7 @@ import axios from 'axios';
 import { encodeForm } from '../src/foundation/http/form_body';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedHeaders, SIGNATURE_HEADER, TIMESTAMP_HEADER, type SignedMap } from './signature';
+import { SignatureCheck, TIMESTAMP_WINDOW_MS } from './signature_check';
 import {
   MODULE_ORIGIN,
   postForm,
@@ -25,8 +26,18 @@ beforeAll(async () => {
 
 afterAll(() => test.close());
 
-function headersFor(params: SignedMap, path = PATH, query: SignedMap = {}) {
-  return signedHeaders(KEY, { method: 'POST', path, query, params });
+function headersFor(params: SignedMap, path = PATH, query: SignedMap = {}, timestamp?: string) {
+  return signedHeaders(KEY, { method: 'POST', path, query, params }, timestamp);
+}
+
+/** Headers signed correctly for the body "a=1" at a time this far from now. */
+function signedAt(offsetMs: number): Record<string, string> {
+  return headersFor({ a: '1' }, PATH, {}, String(Date.now() + offsetMs));
+}
+
+function omitTimestamp(headers: Record<string, string>): Record<string, string> {
+  const { [TIMESTAMP_HEADER]: _timestamp, ...rest } = headers;
+  return rest;
 }
 
 async function expectRefused(response: Response): Promise<void> {
@@ -50,6 +61,43 @@ describe('signature check', () => {
     const headers = headersFor({ a: '1' }, PATH, { from: 'list' });
     expect((await postForm(test.url(`${PATH}?from=list`), 'a=1', headers)).status).toBe(200);
     await expectRefused(await postForm(test.url(PATH), 'a=1', headers));
+  });
+
+  describe('the timestamp', () => {
+    it.each<[string, () => Record<string, string>, number]>([
+      ['now', () => signedAt(0), 200],
+      ['near the start of the window', () => signedAt(30_000 - TIMESTAMP_WINDOW_MS), 200],
+      ['near the end of the window', () => signedAt(TIMESTAMP_WINDOW_MS - 30_000), 200],
+      ['older than the window', () => signedAt(-TIMESTAMP_WINDOW_MS - 30_000), 400],
+      ['later than the window', () => signedAt(TIMESTAMP_WINDOW_MS + 30_000), 400],
+      [
+        'missing, signed without one',
+        () => omitTimestamp(headersFor({ a: '1' }, PATH, {}, '')),
+        400,
+      ],
+      ['not a number, signed as it is', () => headersFor({ a: '1' }, PATH, {}, 'yesterday'), 400],
+      [
+        'in seconds',
+        () => headersFor({ a: '1' }, PATH, {}, String(Math.floor(Date.now() / 1000))),
+        400,
+      ],
+      ['a decimal', () => headersFor({ a: '1' }, PATH, {}, `${Date.now()}.5`), 400],
+    ])('%s gives %i', async (_case, headers, status) => {
+      handlerRuns = 0;
+      const response = await postForm(test.url(PATH), 'a=1', headers());
+      if (status === 400) await expectRefused(response);
+      else expect(response.status).toBe(status);
+      expect(handlerRuns).toBe(status === 200 ? 1 : 0);
+    });
+  });
+
+  it('refuses a request sent again with the same signature, and takes it signed anew', async () => {
+    const first = signedAt(0);
+    expect((await postForm(test.url(PATH), 'a=1', first)).status).toBe(200);
+    handlerRuns = 0;
+    await expectRefused(await postForm(test.url(PATH), 'a=1', first));
+    expect(handlerRuns).toBe(0);
+    expect((await postForm(test.url(PATH), 'a=1', signedAt(1))).status).toBe(200);
   });
 
   const signed = headersFor({ a: '1' });
@@ -127,3 +175,41 @@ describe('a body as the module sends it', () => {
     });
   });
 });
+
+describe('the memory of used signatures', () => {
+  const REQUEST = { method: 'POST', path: PATH, query: {}, params: { a: '1' } };
+
+  function checkAt(clock: { now: number }) {
+    const check = new SignatureCheck(KEY, () => clock.now);
+    const send = (timestamp: number) =>
+      check.accepts(REQUEST, lowerCased(signedHeaders(KEY, REQUEST, String(timestamp))));
+    return { check, send };
+  }
+
+  it('refuses a used signature for as long as its timestamp is in the window', () => {
+    const clock = { now: 1_700_000_000_000 };
+    const { send } = checkAt(clock);
+    const signedAtStart = clock.now;
+    expect(send(signedAtStart)).toBe(true);
+    clock.now += TIMESTAMP_WINDOW_MS;
+    expect(send(signedAtStart)).toBe(false);
+    clock.now += 1;
+    expect(send(signedAtStart)).toBe(false);
+  });
+
+  it('forgets signatures once their timestamps leave the window', () => {
+    const clock = { now: 1_700_000_000_000 };
+    const { check, send } = checkAt(clock);
+    for (let i = 0; i < 100; i += 1) expect(send(clock.now - i)).toBe(true);
+    expect(check.remembered).toBe(100);
+    clock.now += TIMESTAMP_WINDOW_MS + 1;
+    expect(send(clock.now)).toBe(true);
+    expect(check.remembered).toBe(1);
+  });
+});
+
+function lowerCased(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+}
