@@ -80,10 +80,10 @@ describe('POST /__host/sign', () => {
         signedHeadersOf(REQUEST),
         signedHeadersOf(REQUEST),
       ]);
-      expect(first!['X-Signature']).not.toBe(again!['X-Signature']);
-      expect((await post(first!)).status).toBe(200);
-      expect((await post(first!)).status).toBe(400);
-      expect((await post(again!)).status).toBe(200);
+      expect(first['X-Signature']).not.toBe(again['X-Signature']);
+      expect((await post(first)).status).toBe(200);
+      expect((await post(first)).status).toBe(400);
+      expect((await post(again)).status).toBe(200);
     });
 
     it('carries a timestamp of the clock in milliseconds', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openHost } from './support/browser';
 import { HostPage } from './support/host_page';
 
@@ -13,16 +13,49 @@ async function probeInContainer(host: HostPage): Promise<void> {
   });
 }
 
+/** The dev host's URL under another of its names. */
+function hostUrlAs(name: string, path: string): string {
+  const url = new URL(path, inject('hostUrl'));
+  url.hostname = name;
+  return url.toString();
+}
+
 describe('a signed request from a page in the dev host', () => {
-  it('reaches the demo server, which checks the signature, and the page reads the envelope', async () => {
+  it.each(['localhost', '127.0.0.1'])(
+    'reaches the demo server from the host opened as %s, and the page reads the envelope',
+    async (name) => {
+      const { context, page } = await openHost(hostUrlAs(name, '/?route=error_page'));
+      const host = new HostPage(page);
+      await probeInContainer(host);
+      const frame = await host.frame('c1');
+      await frame.getByTestId('probe-request').click();
+      await expect
+        .poll(() => frame.getByTestId('probe-outcome').innerText())
+        .toMatch(/"success":true,"msg":null,"banners":[1-9]/);
+      await context.close();
+    },
+  );
+
+  it('is signed anew when the page sends it again, and each is accepted', async () => {
     const { context, page } = await openHost('/?route=error_page');
+    const statuses: number[] = [];
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.method() === 'POST' && response.url().startsWith(inject('demoUrl'))) {
+        statuses.push(response.status());
+      }
+    });
     const host = new HostPage(page);
     await probeInContainer(host);
     const frame = await host.frame('c1');
     await frame.getByTestId('probe-request').click();
-    await expect
-      .poll(() => frame.getByTestId('probe-outcome').innerText())
-      .toMatch(/"success":true,"msg":null,"banners":[1-9]/);
+    await expect.poll(() => statuses.length).toBe(1);
+    await frame.getByTestId('probe-request').click();
+    await expect.poll(() => statuses.length).toBe(2);
+    expect(statuses).toEqual([200, 200]);
+    expect(
+      await page.locator('[data-testid="log-entry"][data-method="gateWay_error"]').count(),
+    ).toBe(0);
     await context.close();
   });
 
