@@ -1,16 +1,27 @@
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openHost } from './support/browser';
 import { HostPage } from './support/host_page';
 
 afterAll(closeBrowser);
 
-/** Loads the HTTP probe page into the container c1 of the dev host. */
-async function probeInContainer(host: HostPage): Promise<void> {
+/** Loads the HTTP probe page into the container c1 of the dev host and gives its frame. */
+async function probeInContainer(page: Page): Promise<Frame> {
+  const host = new HostPage(page);
   await host.waitReady('c1');
-  await host.page.evaluate(() => {
+  await page.evaluate(() => {
     const frame = document.querySelector<HTMLIFrameElement>('[data-testid="container-frame"]');
     if (frame !== null) frame.src = '/fixtures/http_probe/index.html?platform=ios';
   });
+  return host.frame('c1');
+}
+
+/** Sends the probe's request and waits for the page to read a successful envelope. */
+async function requestSuccessfully(frame: Frame): Promise<void> {
+  await frame.getByTestId('probe-request').click();
+  await expect
+    .poll(() => frame.getByTestId('probe-outcome').innerText())
+    .toMatch(/"success":true,"msg":null,"banners":[1-9]/);
 }
 
 /** The dev host's URL under another of its names. */
@@ -25,13 +36,7 @@ describe('a signed request from a page in the dev host', () => {
     'reaches the demo server from the host opened as %s, and the page reads the envelope',
     async (name) => {
       const { context, page } = await openHost(hostUrlAs(name, '/?route=error_page'));
-      const host = new HostPage(page);
-      await probeInContainer(host);
-      const frame = await host.frame('c1');
-      await frame.getByTestId('probe-request').click();
-      await expect
-        .poll(() => frame.getByTestId('probe-outcome').innerText())
-        .toMatch(/"success":true,"msg":null,"banners":[1-9]/);
+      await requestSuccessfully(await probeInContainer(page));
       await context.close();
     },
   );
@@ -45,9 +50,7 @@ describe('a signed request from a page in the dev host', () => {
         statuses.push(response.status());
       }
     });
-    const host = new HostPage(page);
-    await probeInContainer(host);
-    const frame = await host.frame('c1');
+    const frame = await probeInContainer(page);
     await frame.getByTestId('probe-request').click();
     await expect.poll(() => statuses.length).toBe(1);
     await frame.getByTestId('probe-request').click();
@@ -61,14 +64,9 @@ describe('a signed request from a page in the dev host', () => {
 
   it('reports an invalid signature to the host when the host stops signing', async () => {
     const { context, page } = await openHost('/?route=error_page');
-    const host = new HostPage(page);
-    await probeInContainer(host);
-    const frame = await host.frame('c1');
+    const frame = await probeInContainer(page);
     // The first request learns the base URL; then the host answers with an error code.
-    await frame.getByTestId('probe-request').click();
-    await expect
-      .poll(() => frame.getByTestId('probe-outcome').innerText())
-      .toContain('"success":true');
+    await requestSuccessfully(frame);
     await page.getByTestId('host-reply-mode-requestHttpInfo').selectOption('error code');
     await frame.getByTestId('probe-request').click();
     await expect
