@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const ALLOWED_METHODS = 'POST, GET, OPTIONS';
+export const ALLOWED_METHODS = 'POST, GET, DELETE, OPTIONS';
 
 /** Sets the CORS headers of a reply; only an allowed origin is echoed. */
 export function applyCors(
