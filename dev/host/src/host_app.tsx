@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { DevHost } from './dev_host';
 import { EventSender } from './event_sender';
+import { FaultsPanel } from './faults_panel';
 import { HostSwitches } from './host_switches';
 import { Launcher } from './launcher';
 import { LogPanel } from './log_panel';
@@ -15,6 +16,7 @@ export function HostApp({ host }: { host: DevHost }) {
       <aside className="host-controls">
         <Launcher router={host.router} />
         <HostSwitches host={host} snapshot={snapshot} />
+        <FaultsPanel client={host.faults} />
         <EventSender router={host.router} />
       </aside>
       <main className="host-device">
