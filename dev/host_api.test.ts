@@ -78,10 +78,7 @@ describe('POST /__host/sign', () => {
   it.each<[string, (hostOrigin: string) => Record<string, string>]>([
     ['no Origin', () => ({})],
     ['a foreign origin', () => ({ Origin: 'http://evil.example' })],
-    [
-      'its port under another host name',
-      (host) => ({ Origin: host.replace('localhost', '127.0.0.1') }),
-    ],
+    ['its host name at another port', (host) => ({ Origin: `${host}0` })],
     ['an opaque origin', () => ({ Origin: 'null' })],
   ])('refuses %s with 403', async (_case, headersFor) => {
     const response = await sign(REQUEST, headersFor(origin));

@@ -23,7 +23,7 @@ export function HostApp({ host }: { host: DevHost }) {
         <PhoneFrame host={host} layers={snapshot.layers} notice={snapshot.notice} />
       </main>
       <aside className="host-log">
-        <LogPanel entries={snapshot.log} />
+        <LogPanel entries={snapshot.log} store={host.store} />
       </aside>
       <aside className="host-tracking">
         <TrackingPanel entries={snapshot.tracking} />
