@@ -110,7 +110,9 @@ export function FaultsPanel({ client }: { client: FaultsClient }) {
         {active.length === 0 && <li className="fault-none">no faults</li>}
         {active.map((entry) => (
           <li key={entry.path} data-testid="fault-entry" data-path={entry.path}>
-            <code>{entry.path}</code> {faultText(entry)}
+            <span className="fault-text">
+              <code>{entry.path}</code> {faultText(entry)}
+            </span>
             <button
               type="button"
               aria-label={`clear the fault of ${entry.path}`}
