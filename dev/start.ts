@@ -29,7 +29,7 @@ export interface DevServersOptions {
 }
 
 export interface DevServers {
-  /** The dev host by the name localhost. */
+  /** The dev host by its first name: localhost unless it listens on one outside address. */
   hostUrl: string;
   /** Every URL the dev host can be opened by. */
   hostUrls: string[];
@@ -85,9 +85,12 @@ export async function startDevServers({
     // The dev host's pages swap in their own host name before they use it.
     const demoUrl = `http://${demoHostName(listenHost)}:${demoListened.port}`;
     hostApi = hostApiByOrigin(origins, signingKey, demoUrl);
+    const hostUrls = openableHostNames(listenHost, names).map(
+      (name) => `http://${name}:${hostPort}/`,
+    );
     return {
-      hostUrl: `http://localhost:${hostPort}/`,
-      hostUrls: openableHostNames(listenHost, names).map((name) => `http://${name}:${hostPort}/`),
+      hostUrl: hostUrls[0] ?? `http://localhost:${hostPort}/`,
+      hostUrls,
       demoUrl,
       demoServer,
       close: async () => {
