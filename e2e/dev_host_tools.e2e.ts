@@ -51,6 +51,22 @@ describe('the dev host opened by 127.0.0.1', () => {
   });
 });
 
+describe('the icons', () => {
+  it('of the dev host and of a module page are there to load', async () => {
+    const { page, host } = await openAt(hostAt('localhost', '/?route=error_page'));
+    const frame = await host.frame('c1');
+    for (const document of [page.mainFrame(), frame]) {
+      const href = await document.locator('link[rel="icon"]').getAttribute('href');
+      expect(href).not.toBeNull();
+      const status = await document.evaluate(
+        async (url) => (await fetch(url)).status,
+        new URL(href ?? '', document.url()).toString(),
+      );
+      expect(status).toBe(200);
+    }
+  });
+});
+
 describe('the faults panel', () => {
   async function setFault(page: Page, path: string, fault: string): Promise<void> {
     await page.getByTestId('fault-path').fill(path);
