@@ -2,23 +2,37 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { DemoServer } from '../server/demo_server';
-import { startDemoServer } from '../server/main';
+import { devHostOrigins } from '../server/allowed_origins';
+import { createDemoServer, type DemoServer } from '../server/demo_server';
 import { signingKeyOf } from '../server/signing_key';
 import { createHostApi, type HostApi } from './host_api';
 import { serveStatic, type StaticMount } from '../server/static_files';
+import {
+  isWildcardHost,
+  LOOPBACK_HOST,
+  openableHostNames,
+  reachableHostNames,
+  readListenHost,
+  urlHostName,
+} from './listen_address';
+import { isAddressInUse, portInUse, StartError } from './start_error';
 
 export interface DevServersOptions {
   /** Port of the dev host; 0 for a free one. */
   port: number;
   /** Port of the demo app server; 0 for a free one. */
   demoPort: number;
+  /** Address both servers listen on; loopback by default, "0.0.0.0" for every address. */
+  host?: string;
   /** Leaves out the demo server's line for each request. */
   quiet?: boolean;
 }
 
 export interface DevServers {
+  /** The dev host by its first name: localhost unless it listens on one outside address. */
   hostUrl: string;
+  /** Every URL the dev host can be opened by. */
+  hostUrls: string[];
   demoUrl: string;
   /** The demo server running in this process. */
   demoServer: DemoServer;
@@ -38,11 +52,13 @@ const mounts: readonly StaticMount[] = [
 
 /**
  * Serves the built dev host and module and the host's signing, and starts the demo app server
- * for their origin with the same signing key (DEMO_SIGNING_KEY).
+ * with the same signing key (DEMO_SIGNING_KEY) for pages of the dev host under any name it
+ * can be reached by.
  */
 export async function startDevServers({
   port,
   demoPort,
+  host: listenHost = LOOPBACK_HOST,
   quiet = false,
 }: DevServersOptions): Promise<DevServers> {
   // Set once the demo server runs; until then /__host paths are not served.
@@ -53,29 +69,42 @@ export async function startDevServers({
       response.end();
     });
   });
-  const hostPort = await listen(host, port);
-  const hostUrl = `http://localhost:${hostPort}/`;
-  const devHost = { port: hostPort, hostNames: [] };
+  const hostPort = await listen(host, port, listenHost, 'PORT');
+  const names = reachableHostNames(listenHost);
+  const devHost = { port: hostPort, hostNames: names };
   const signingKey = signingKeyOf(process.env);
+  const demoServer = createDemoServer({
+    allowedOrigins: devHostOrigins(devHost),
+    logRequests: !quiet,
+    signingKey,
+  });
   try {
-    const demo = await startDemoServer(
-      { DEMO_PORT: String(demoPort), DEMO_SIGNING_KEY: signingKey },
-      console.log,
-      { quiet, devHost },
+    const demoListened = await demoServer.listen(demoPort, listenHost).catch((error: unknown) => {
+      throw isAddressInUse(error) ? portInUse('DEMO_PORT', demoPort) : error;
+    });
+    // The dev host's pages swap in their own host name before they use it.
+    const demoUrl = `http://${demoHostName(listenHost)}:${demoListened.port}`;
+    hostApi = createHostApi({ devHost, signingKey, demoUrl });
+    const hostUrls = openableHostNames(listenHost, names).map(
+      (name) => `http://${name}:${hostPort}/`,
     );
-    hostApi = createHostApi({ devHost, signingKey, demoUrl: demo.url });
     return {
-      hostUrl,
-      demoUrl: demo.url,
-      demoServer: demo.server,
+      hostUrl: hostUrls[0] ?? `http://localhost:${hostPort}/`,
+      hostUrls,
+      demoUrl,
+      demoServer,
       close: async () => {
-        await Promise.all([demo.server.close(), closeServer(host)]);
+        await Promise.all([demoServer.close(), closeServer(host)]);
       },
     };
   } catch (error) {
     await closeServer(host);
     throw error;
   }
+}
+
+function demoHostName(listenHost: string): string {
+  return isWildcardHost(listenHost) ? LOOPBACK_HOST : urlHostName(listenHost);
 }
 
 async function answerHost(
@@ -87,11 +116,13 @@ async function answerHost(
   await serveStatic(mounts, request, response);
 }
 
-function listen(server: Server, port: number): Promise<number> {
+function listen(server: Server, port: number, host: string, variable: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
+    server.once('error', (error) =>
+      reject(isAddressInUse(error) ? portInUse(variable, port) : error),
+    );
+    server.listen(port, host, () => {
+      server.removeAllListeners('error');
       resolve((server.address() as AddressInfo).port);
     });
   });
@@ -109,15 +140,28 @@ function readPort(name: string, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`${name} must be a port number, got "${text}"`);
+    throw new StartError(`${name} must be a port number, got "${text}"`);
   }
   return port;
 }
 
+async function main(): Promise<void> {
+  try {
+    const servers = await startDevServers({
+      port: readPort('PORT', 8080),
+      demoPort: readPort('DEMO_PORT', 8081),
+      host: readListenHost(process.argv.slice(2), process.env),
+    });
+    console.log(`Demo app server: ${servers.demoUrl}`);
+    console.log('Dev host:');
+    for (const url of servers.hostUrls) console.log(`  ${url}`);
+  } catch (error) {
+    if (!(error instanceof StartError)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}
+
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const servers = await startDevServers({
-    port: readPort('PORT', 8080),
-    demoPort: readPort('DEMO_PORT', 8081),
-  });
-  console.log(`Dev host: ${servers.hostUrl}`);
+  await main();
 }

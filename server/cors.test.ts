@@ -61,7 +61,7 @@ describe('CORS', () => {
     expect(response.status).toBe(204);
     expect(Object.fromEntries(response.headers)).toMatchObject({
       'access-control-allow-origin': MODULE_ORIGIN,
-      'access-control-allow-methods': 'POST, GET, OPTIONS',
+      'access-control-allow-methods': 'POST, GET, DELETE, OPTIONS',
       'access-control-allow-headers': 'content-type,x-sign-timestamp,x-signature',
       vary: 'Origin',
     });

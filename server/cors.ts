@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { OriginPredicate } from './allowed_origins';
 
-export const ALLOWED_METHODS = 'POST, GET, OPTIONS';
+export const ALLOWED_METHODS = 'POST, GET, DELETE, OPTIONS';
 
 /** Sets the CORS headers of a reply; only an allowed origin is echoed. */
 export function applyCors(

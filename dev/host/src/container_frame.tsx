@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 import { containerUrl } from './container_url';
 import type { FramePorts } from './frame_ports';
+import { emulateTouchWithMouse } from './mouse_touch';
 import type { ModuleLayer } from './page_layers';
 
-/** The iframe of a module container; its window is known to the ports while it is mounted. */
+/**
+ * The iframe of a module container; its window is known to the ports while it is mounted, and
+ * a mouse drag in each document it loads acts as a finger.
+ */
 export function ContainerFrame({ layer, ports }: { layer: ModuleLayer; ports: FramePorts }) {
   const { id } = layer;
   const attach = useCallback(
@@ -24,6 +28,10 @@ export function ContainerFrame({ layer, ports }: { layer: ModuleLayer; ports: Fr
       data-route={layer.route}
       title={layer.route}
       src={containerUrl(layer)}
+      onLoad={(event) => {
+        const doc = event.currentTarget.contentDocument;
+        if (doc !== null) emulateTouchWithMouse(doc);
+      }}
     />
   );
 }

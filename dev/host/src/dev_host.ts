@@ -1,3 +1,5 @@
+import { demoUrlForPage } from './demo_url';
+import { FaultsClient } from './faults_client';
 import { FramePorts } from './frame_ports';
 import { HostApiClient } from './host_api_client';
 import { HostRouter } from './host_router';
@@ -9,6 +11,7 @@ export interface DevHost {
   readonly store: HostStore;
   readonly ports: FramePorts;
   readonly router: HostRouter;
+  readonly faults: FaultsClient;
 }
 
 /** Wires the store, the container windows and the router, and listens for container messages. */
@@ -18,13 +21,14 @@ export function createDevHost(view: Window): DevHost {
   const api = new HostApiClient();
   // Asked ahead, so a page's first request does not wait for it.
   api.demoUrl().catch(() => undefined);
+  const demoUrl = async () => demoUrlForPage(await api.demoUrl(), view.location.hostname);
   const router = new HostRouter({
     post: (containerId, text) => ports.post(containerId, text),
     log: (entry) => store.addLog(entry),
     platform: () => store.getSnapshot().platform,
     settings: () => store.getSnapshot(),
     setLoggedIn: (loggedIn) => store.setLoggedIn(loggedIn),
-    demoUrl: () => api.demoUrl(),
+    demoUrl,
     sign: (request) => api.sign(request),
     track: (event) => store.addTracking(event),
     layersChanged: (layers) => store.setLayers(layers),
@@ -34,7 +38,7 @@ export function createDevHost(view: Window): DevHost {
     const containerId = ports.senderOf(event);
     if (containerId !== null) router.receive(containerId, event.data);
   });
-  return { store, ports, router };
+  return { store, ports, router, faults: new FaultsClient(demoUrl) };
 }
 
 /** Opens the first container from `?route=NAME&args=JSON`. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { DevHost } from './dev_host';
 import { EventSender } from './event_sender';
+import { FaultsPanel } from './faults_panel';
 import { HostSwitches } from './host_switches';
 import { Launcher } from './launcher';
 import { LogPanel } from './log_panel';
@@ -15,13 +16,14 @@ export function HostApp({ host }: { host: DevHost }) {
       <aside className="host-controls">
         <Launcher router={host.router} />
         <HostSwitches host={host} snapshot={snapshot} />
+        <FaultsPanel client={host.faults} />
         <EventSender router={host.router} />
       </aside>
       <main className="host-device">
         <PhoneFrame host={host} layers={snapshot.layers} notice={snapshot.notice} />
       </main>
       <aside className="host-log">
-        <LogPanel entries={snapshot.log} />
+        <LogPanel entries={snapshot.log} store={host.store} />
       </aside>
       <aside className="host-tracking">
         <TrackingPanel entries={snapshot.tracking} />

@@ -3,6 +3,7 @@ import {
   type ChannelMessage,
 } from '../../../src/foundation/channel/channel_message';
 import type { HostLogSink } from './host_log';
+import { messagePayload } from './log_payload';
 
 export type ChannelCall = Extract<ChannelMessage, { kind: 'call' }>;
 export type ChannelAnswer = Exclude<ChannelMessage, { kind: 'call' }>;
@@ -66,6 +67,7 @@ export class HostLink {
       channel: answer.channel,
       messageKind: answer.kind,
       method: call.method,
+      payload: messagePayload(answer),
     });
     call.onAnswer?.(answer);
     return true;
@@ -86,6 +88,7 @@ export class HostLink {
       channel: message.channel,
       messageKind: message.kind,
       method,
+      payload: messagePayload(message),
     });
     this.post(containerId, encodeChannelMessage(message));
   }

@@ -1,8 +1,8 @@
 import type { ChannelMessage } from '../../../src/foundation/channel/channel_message';
 
 /**
- * One line of the host's log. Channel traffic keeps names and kinds only, never argument
- * values (replies such as `requestHttpInfo` carry signed headers).
+ * One line of the host's log. The payload of channel traffic has its secrets (tokens,
+ * signed header values) hidden before it is logged.
  */
 export type HostLogEntry =
   | {
@@ -12,6 +12,8 @@ export type HostLogEntry =
       channel: string;
       messageKind: ChannelMessage['kind'];
       method: string | null;
+      /** Arguments, result or error of the message, secrets hidden. */
+      payload: unknown;
     }
   | { kind: 'event'; from: string | null; name: string; params: unknown }
   | { kind: 'crash'; containerId: string; error: string; flutterUrl: string }

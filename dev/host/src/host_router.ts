@@ -3,6 +3,7 @@ import { BridgeHost, bridgeChannel, type BridgeHooks } from './bridge_host';
 import { crashReportChannel, readCrashReport } from './crash_report';
 import { HostLink, type ChannelCall } from './host_link';
 import type { HostLogSink } from './host_log';
+import { messagePayload } from './log_payload';
 import { PageStackHost, pageStackChannel, type PageStackHooks } from './page_stack_host';
 
 export interface HostRouterOptions extends PageStackHooks, BridgeHooks {
@@ -45,6 +46,7 @@ export class HostRouter {
       channel: message.channel,
       messageKind: 'call',
       method: message.method,
+      payload: messagePayload(message),
     });
     switch (message.channel) {
       case pageStackChannel:

@@ -15,6 +15,8 @@ export interface ShownLayer {
 
 export interface LoggedEntry {
   readonly seq: number;
+  /** When it was logged, in milliseconds since the epoch. */
+  readonly at: number;
   readonly entry: HostLogEntry;
 }
 
@@ -59,7 +61,10 @@ export class HostStore {
   private nextSeq = 1;
   private notifyPending = false;
 
-  constructor(private readonly schedule: FrameScheduler = nextFrame) {}
+  constructor(
+    private readonly schedule: FrameScheduler = nextFrame,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -92,7 +97,12 @@ export class HostStore {
   }
 
   addLog(entry: HostLogEntry): void {
-    this.update({ log: [...this.snapshot.log, { seq: this.nextSeq++, entry }] });
+    const logged = { seq: this.nextSeq++, at: this.now(), entry };
+    this.update({ log: [...this.snapshot.log, logged] });
+  }
+
+  clearLog(): void {
+    this.update({ log: [] });
   }
 
   addTracking(event: TrackingEvent): void {

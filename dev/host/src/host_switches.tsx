@@ -1,9 +1,14 @@
 import type { DevHost } from './dev_host';
 import type { HostSnapshot } from './host_store';
 import { ReplyModeTable } from './reply_mode_table';
+import { THEME_COUNT, themeName } from './theme_names';
 import { WuxTextFields } from './wux_text_fields';
 
-const themeNumbers = Array.from({ length: 22 }, (_, index) => index);
+// One past the table: a number the module has no row for, which gets the default row.
+const themeOptions = Array.from({ length: THEME_COUNT + 1 }, (_, index) => ({
+  number: index,
+  name: themeName(index),
+}));
 
 /** Platform, login, theme and texts of the host, its replies, and the app's foreground and background. */
 export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: HostSnapshot }) {
@@ -40,9 +45,9 @@ export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: Host
           value={snapshot.theme}
           onChange={(event) => store.setTheme(Number(event.target.value))}
         >
-          {themeNumbers.map((number) => (
+          {themeOptions.map(({ number, name }) => (
             <option key={number} value={number}>
-              {number}
+              {name}
             </option>
           ))}
         </select>

@@ -9,7 +9,7 @@ export function logLine(entry: HostLogEntry): string {
       return `${route} ${entry.channel} ${entry.messageKind} ${entry.method ?? ''}`;
     }
     case 'event':
-      return `event ${entry.name} from ${entry.from ?? 'host'} ${JSON.stringify(entry.params) ?? ''}`;
+      return `event ${entry.name} from ${entry.from ?? 'host'}`;
     case 'crash':
       return `crash ${entry.containerId} at ${entry.flutterUrl}: ${entry.error}`;
     case 'note':
