@@ -43,10 +43,12 @@ describe('a signed request from a page in the dev host', () => {
 
   it('is signed anew when the page sends it again, and each is accepted', async () => {
     const { context, page } = await openHost('/?route=error_page');
+    const demoPort = new URL(inject('demoUrl')).port;
     const statuses: number[] = [];
     page.on('response', (response) => {
       const request = response.request();
-      if (request.method() === 'POST' && response.url().startsWith(inject('demoUrl'))) {
+      // The page reaches the demo server by its own host name, so its port tells it apart.
+      if (request.method() === 'POST' && new URL(response.url()).port === demoPort) {
         statuses.push(response.status());
       }
     });
