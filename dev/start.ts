@@ -6,7 +6,7 @@ import { devHostOrigins } from '../server/allowed_origins';
 import { createDemoServer, type DemoServer } from '../server/demo_server';
 import { signingKeyOf } from '../server/signing_key';
 import { createHostApi, type HostApi } from './host_api';
-import { serveStatic, type StaticMount } from '../server/static_files';
+import { sameOriginFrameHeaders, serveStatic, type StaticMount } from '../server/static_files';
 import {
   isWildcardHost,
   LOOPBACK_HOST,
@@ -42,7 +42,7 @@ export interface DevServers {
 const distFolder = path.resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
 const mounts: readonly StaticMount[] = [
-  { prefix: '/module/', root: path.join(distFolder, 'module') },
+  { prefix: '/module/', root: path.join(distFolder, 'module'), headers: sameOriginFrameHeaders },
   // Test-only pages of the browser tests, present after `npm run build:fixtures`.
   { prefix: '/fixtures/', root: path.join(distFolder, 'fixtures') },
   // Static copies of rendered routes, written by `npm run bench`.

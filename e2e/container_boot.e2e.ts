@@ -1,8 +1,17 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openHost } from './support/browser';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, launchBrowser, openHost } from './support/browser';
+import { heardFromModule, openFramer } from './support/framer_page';
+import { startFramingServer, type FramingServer } from './support/framing_server';
 import { HostPage } from './support/host_page';
 
-afterAll(closeBrowser);
+let framing: FramingServer;
+beforeAll(async () => {
+  framing = await startFramingServer();
+});
+afterAll(async () => {
+  await framing.close();
+  await closeBrowser();
+});
 
 const callMessage = (channel: string, method: string, args: unknown, id = 'foreign-1'): string =>
   JSON.stringify({ channel, kind: 'call', id, method, arguments: args });
@@ -149,6 +158,35 @@ describe('container boot in the dev host', () => {
     await expect
       .poll(() => page.locator('[data-testid="log-entry"][data-kind="crash"]').first().innerText())
       .toBe('crash c1 at error_page: Error: rejected in page');
+    await context.close();
+  });
+
+  it('says ready and shows the error page when args nest thousands of levels deep', async () => {
+    const [origin] = framing.origins;
+    const depth = 10_000;
+    const args = `{"a":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const query = new URLSearchParams({ route: 'error_page', uniqueId: 'c1', args });
+    const framer = await openFramer(framing, origin, `${origin}/module/index.html?${query}`);
+    await expect
+      .poll(() => framer.frame.locator('body').innerText())
+      .toContain('发生错误error_pagec1null');
+    const heard = await heardFromModule(framer);
+    expect(heard.some((entry) => entry.data.includes('"method":"ready"'))).toBe(true);
+    await framer.context.close();
+  });
+
+  it('opened with no host, says that no host app is connected', async () => {
+    const context = await (
+      await launchBrowser()
+    ).newContext({ viewport: { width: 375, height: 700 } });
+    const page = await context.newPage();
+    await page.goto(
+      new URL('/module/index.html?route=partJob%2Fcharity', inject('hostUrl')).toString(),
+    );
+    await expect
+      .poll(() => page.getByTestId('no-host-notice').innerText())
+      .toBe('未连接宿主 App：此页面需要在 App 内打开');
+    expect(await page.getByText('服务器君累趴下啦').count()).toBe(0);
     await context.close();
   });
 });

@@ -6,7 +6,15 @@ import path from 'node:path';
 export interface StaticMount {
   prefix: string;
   root: string;
+  /** Extra headers of every file served from this mount. */
+  headers?: Readonly<Record<string, string>>;
 }
+
+/** Headers that let only pages of the same origin frame a document. */
+export const sameOriginFrameHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'; object-src 'none'; base-uri 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,7 +60,7 @@ export function resolveInside(root: string, urlPath: string): string | null {
 
 /** The file a request names in the first mount whose prefix it starts with. */
 export function fileForRequest(mounts: readonly StaticMount[], pathname: string): string | null {
-  const mount = mounts.find(({ prefix }) => pathname.startsWith(prefix));
+  const mount = mountFor(mounts, pathname);
   if (mount === undefined) return null;
   return resolveInside(mount.root, `/${pathname.slice(mount.prefix.length)}`);
 }
@@ -69,6 +77,7 @@ export async function serveStatic(
   }
   const pathname = new URL(request.url ?? '/', 'http://host.invalid').pathname;
   const file = fileForRequest(mounts, pathname);
+  const headers = mountFor(mounts, pathname)?.headers;
   if (file === null || !(await isFile(file))) {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
     return;
@@ -79,8 +88,13 @@ export async function serveStatic(
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
+    ...headers,
   });
   response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+function mountFor(mounts: readonly StaticMount[], pathname: string): StaticMount | undefined {
+  return mounts.find(({ prefix }) => pathname.startsWith(prefix));
 }
 
 async function isFile(file: string): Promise<boolean> {

@@ -8,7 +8,9 @@ import { pageStack } from '../foundation/navigation/page_stack';
 import { HostPlatform, hostPlatform } from '../foundation/platform/host_platform';
 import { UKScreenUtil, mediaDataFromWindow } from '../kit/screen/uk_screen_util';
 import { installCrashGuard, reportUncaught } from './crash_guard';
+import { parseBoundedJson } from './bounded_json';
 import { ModuleApp } from './module_app';
+import { NoHostNotice } from './no_host_notice';
 import { MyAppStart } from './my_app_start';
 import { PageRouteView } from './page_route_view';
 
@@ -19,55 +21,78 @@ export interface ContainerLaunch {
   args: unknown;
 }
 
+/** Deepest nesting the launch arguments may have; deeper arguments count as malformed. */
+const MAX_ARGS_DEPTH = 64;
+
 export function readContainerLaunch(search: URLSearchParams): ContainerLaunch {
   const argsText = search.get('args');
   let args: unknown = null;
   if (argsText !== null) {
-    try {
-      args = JSON.parse(argsText);
-    } catch {
-      debugPrint('boot: args is not JSON; starting without arguments');
-    }
+    const parsed = parseBoundedJson(argsText, MAX_ARGS_DEPTH);
+    if (parsed.ok) args = parsed.value;
+    else debugPrint(`boot: args is ${parsed.reason}; starting without arguments`);
   }
   return { route: search.get('route'), uniqueId: search.get('uniqueId'), args };
 }
 
-/** Starts the module in this container and shows the page its URL names. */
+/**
+ * Starts the module in this container and shows the page its URL names. The host always hears
+ * "ready", also when the page cannot be built.
+ */
 export function bootContainer(view: Window, rootElement: HTMLElement): void {
-  const search = new URLSearchParams(view.location.search);
-  const transport = transportForWindow(view, search);
-  if (transport !== null) hostHub.attach(transport);
+  const transport = transportForWindow(view);
+  if (transport === null) {
+    createRoot(rootElement).render(<NoHostNotice />);
+    return;
+  }
+  hostHub.attach(transport);
   installCrashGuard(view);
-  hostPlatform.set(HostPlatform.fromLocation(search, view.navigator.userAgent));
+  const search = new URLSearchParams(view.location.search);
+  const launch = readContainerLaunch(search);
+  let found = false;
+  try {
+    found = startPage(view, rootElement, search, launch);
+  } catch (error) {
+    reportUncaught(error);
+  }
+  pageStack.ready(launch.route ?? '', launch.uniqueId, found).catch(() => {
+    debugPrint('boot: the host did not answer ready');
+  });
+}
 
+/** Builds the launch's route and renders it; false when no route has its name. */
+function startPage(
+  view: Window,
+  rootElement: HTMLElement,
+  search: URLSearchParams,
+  launch: ContainerLaunch,
+): boolean {
+  hostPlatform.set(HostPlatform.fromLocation(search, view.navigator.userAgent));
   ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
   MyAppStart.singleton.start();
   UKScreenUtil.getInstance(375, false).init(mediaDataFromWindow(view));
 
-  const launch = readContainerLaunch(search);
   const route = MyAppStart.singleton.routeFactory(
     { name: launch.route, arguments: launch.args },
     launch.uniqueId,
   );
-  if (route !== null) {
-    const root = createRoot(rootElement, {
-      onUncaughtError: reportUncaught,
-      onCaughtError: reportUncaught,
-    });
-    const render = (): void =>
-      root.render(
-        <StrictMode>
-          <ModuleApp>
-            <PageRouteView route={route} />
-          </ModuleApp>
-        </StrictMode>,
-      );
-    // The page's code is fetched first, so the page renders without a suspended first frame.
-    MyAppStart.singleton.preloadPage(launch.route ?? '').then(render, render);
-  } else {
+  if (route === null) {
     debugPrint(`boot: no route named ${launch.route ?? ''}`);
+    return false;
   }
-  pageStack.ready(launch.route ?? '', launch.uniqueId, route !== null).catch(() => {
-    debugPrint('boot: the host did not answer ready');
+  const root = createRoot(rootElement, {
+    onUncaughtError: reportUncaught,
+    onCaughtError: reportUncaught,
   });
+  const render = (): void =>
+    root.render(
+      <StrictMode>
+        <ModuleApp>
+          <PageRouteView route={route} />
+        </ModuleApp>
+      </StrictMode>,
+    );
+  // The page's code is fetched first, so the page renders without a suspended first frame.
+  MyAppStart.singleton.preloadPage(launch.route ?? '').then(render, render);
+  return true;
 }

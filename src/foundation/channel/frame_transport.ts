@@ -1,3 +1,4 @@
+import type { FrameOriginAllowlist } from './frame_origin_allowlist';
 import type { Transport } from './transport';
 
 /** What the frame transport needs of its window; injectable for tests. */
@@ -8,22 +9,23 @@ export interface FrameWindow {
 }
 
 /**
- * Transport to a parent frame (the dev host). Only messages from the parent window and
- * from the expected origin are accepted.
+ * Transport to a parent frame (the dev host). The parent's origin cannot be read, so every text
+ * is posted for each allowed origin (the browser drops it unless the parent is there), and only
+ * messages from the parent window at an allowed origin are taken.
  */
 export class FrameTransport implements Transport {
   constructor(
     private readonly view: FrameWindow,
-    private readonly hostOrigin: string,
+    private readonly allowlist: FrameOriginAllowlist,
   ) {}
 
   send(text: string): void {
-    this.view.parent.postMessage(text, this.hostOrigin);
+    for (const origin of this.allowlist.origins) this.view.parent.postMessage(text, origin);
   }
 
   listen(receiver: (text: unknown) => void): () => void {
     const handler = (event: MessageEvent): void => {
-      if (event.source !== this.view.parent || event.origin !== this.hostOrigin) return;
+      if (event.source !== this.view.parent || !this.allowlist.allows(event.origin)) return;
       receiver(event.data);
     };
     this.view.addEventListener('message', handler);
