@@ -30,23 +30,27 @@ describe('container boot in the dev host', () => {
   });
 
   it("fetches the route's page code from the document's head, before the main script runs", async () => {
-    const { context, page } = await openHost('/?route=partJob%2Fcharity');
+    // The module's boot first looks for an injected host object: note when that happens.
+    const noteBoot = `Object.defineProperty(window, 'flutter_bridge_plugin', {
+      configurable: true,
+      get() { window.__bootAt ??= performance.now(); return undefined; },
+    });`;
+    const { context, page } = await openHost('/?route=partJob%2Fcharity', noteBoot);
     const frame = await new HostPage(page).frame('c1');
     await frame.getByText('图书馆志愿者').waitFor();
-    const fetched = await frame.evaluate(() =>
-      performance
+    const { fetched, bootAt } = await frame.evaluate(() => ({
+      fetched: performance
         .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({
           file: new URL(entry.name).pathname.replace(/^.*\//, ''),
           start: entry.startTime,
-          end: entry.responseEnd,
         })),
-    );
-    const main = fetched.find((entry) => /^index-.*\.js$/.test(entry.file));
+      bootAt: (window as unknown as { __bootAt?: number }).__bootAt ?? 0,
+    }));
     const pageCode = fetched.find((entry) => entry.file.startsWith('charity_page-'));
-    // Fetched alongside the main script, not once it has run; no other route's code.
-    expect((pageCode?.start ?? Infinity) < (main?.end ?? 0)).toBe(true);
+    // Asked for by the head before the main script has run, not by its import once it runs.
+    expect(bootAt).toBeGreaterThan(0);
+    expect(pageCode?.start ?? Infinity).toBeLessThan(bootAt);
     expect(fetched.some((entry) => entry.file.startsWith('hot_rank_page-'))).toBe(false);
     await context.close();
   });

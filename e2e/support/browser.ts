@@ -18,14 +18,18 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** A phone-sized touch context on the dev host. */
-export async function openHost(path = '/'): Promise<{ context: BrowserContext; page: Page }> {
+/** A phone-sized touch context on the dev host; `initScript` runs first in every frame. */
+export async function openHost(
+  path = '/',
+  initScript?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (
     await launchBrowser()
   ).newContext({
     viewport: { width: 1280, height: 900 },
     hasTouch: true,
   });
+  if (initScript !== undefined) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(new URL(path, inject('hostUrl')).toString());
   return { context, page };
