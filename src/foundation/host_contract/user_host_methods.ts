@@ -88,7 +88,7 @@ export const userInfo = {
 const locationFailure = {
   onError:
     'the caller goes on without a location (the job-class list sends no longitude or latitude)',
-  onNoAnswer: 'as an error, after the bound',
+  onNoAnswer: 'as an error',
   onNotImplemented: 'as an error',
 };
 
@@ -140,7 +140,7 @@ export const location = {
 
 const readMarkFailure = {
   onError: 'the job shows as not read',
-  onNoAnswer: 'the job shows as not read, after the bound',
+  onNoAnswer: 'the job shows as not read',
   onNotImplemented: 'the job shows as not read',
 };
 
