@@ -38,11 +38,22 @@ function callArguments(call: HostCallSpec): string {
 
 function methodSummary(): string {
   return table(
-    ['method', 'sub-method', 'host must implement', 'bound', 'success code', 'used for'],
+    [
+      'method',
+      'sub-method or arguments',
+      'host must implement',
+      'bound',
+      'success code',
+      'used for',
+    ],
     methods.flatMap((spec) =>
       spec.calls.map((call) => [
         code(spec.name),
-        call.subMethod === null ? '–' : code(call.subMethod),
+        call.subMethod !== null
+          ? code(call.subMethod)
+          : call.arguments === null
+            ? 'no arguments'
+            : 'arguments',
         spec.requiredForHost ? 'yes' : 'no',
         bound(spec),
         codes(call),

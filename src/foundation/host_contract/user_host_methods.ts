@@ -64,7 +64,7 @@ export const login = {
 export const userInfo = {
   name: 'userInfo',
   purpose: 'the user record the host keeps',
-  requiredForHost: true,
+  requiredForHost: false,
   timeoutMs: hostAnswerBoundMs,
   awaited: true,
   calls: [
@@ -97,7 +97,7 @@ const townId = t.oneOf(t.integer, t.text);
 export const location = {
   name: 'location',
   purpose: "the user's position and town ids",
-  requiredForHost: true,
+  requiredForHost: false,
   timeoutMs: hostAnswerBoundMs,
   awaited: true,
   calls: [
