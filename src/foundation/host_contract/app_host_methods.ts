@@ -23,9 +23,10 @@ export const flutterProxy = {
         optional('proxyIp', t.text, 'the proxy as "host:port"'),
       ),
       failure: {
-        onError: 'no proxy; a data value that is not a map is reported as a crash',
-        onNoAnswer: 'no proxy',
-        onNotImplemented: 'no proxy',
+        onError:
+          'no proxy; an error answer, a malformed reply or data that is not a map is also sent to crash_report',
+        onNoAnswer: 'no proxy; sent to crash_report',
+        onNotImplemented: 'no proxy; sent to crash_report',
       },
     },
   ],
@@ -57,9 +58,9 @@ export const flutterWuxGlobal = {
       ),
       failure: {
         onError:
-          'the texts stay empty and no theme is set; a missing or mistyped key is reported as a crash, the keys before it are kept',
-        onNoAnswer: 'the texts stay empty and no theme is set',
-        onNotImplemented: 'the texts stay empty and no theme is set',
+          'the texts stay empty and no theme is set; an error answer, a malformed reply or a missing or mistyped key is sent to crash_report (the texts before that key are kept)',
+        onNoAnswer: 'the texts stay empty and no theme is set; sent to crash_report',
+        onNotImplemented: 'the texts stay empty and no theme is set; sent to crash_report',
       },
       note: 'Pages opened before the answer build with empty texts and no theme.',
     },
@@ -114,9 +115,10 @@ export const flutterNativeBus = {
       successCodes: [],
       replyData: null,
       failure: {
-        onError: "ignored; the module's own listeners heard the event already",
-        onNoAnswer: 'ignored',
-        onNotImplemented: 'ignored',
+        onError:
+          "sent to crash_report (an error answer or a malformed reply); the module's own listeners heard the event already",
+        onNoAnswer: 'sent to crash_report',
+        onNotImplemented: 'sent to crash_report',
       },
     },
   ],
@@ -139,7 +141,7 @@ export const showJumpTab = {
       replyData: null,
       failure: {
         onError: 'logged; nothing else happens',
-        onNoAnswer: 'nothing happens; the reply is not read',
+        onNoAnswer: 'nothing happens: the module does not wait for the menu',
         onNotImplemented: 'logged; nothing else happens',
       },
     },
