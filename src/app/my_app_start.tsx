@@ -10,6 +10,7 @@ import { normaliseRouteArguments } from './route_params';
 import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
+import { hostMethods } from '../foundation/host_contract/host_methods';
 
 /** The start-up singleton: kit configuration and the route factory. */
 export class MyAppStart {
@@ -61,11 +62,13 @@ export class MyAppStart {
   }
 
   private setupMock(): void {
-    void FlutterBridgePlugin.invokeMethod('flutterProxy').then(applyProxyReply);
+    void FlutterBridgePlugin.invokeMethod(hostMethods.flutterProxy.name).then(applyProxyReply);
   }
 
   private setWuxFlavorConfig(): void {
-    void FlutterBridgePlugin.invokeMethod('flutterWuxGlobal').then(applyWuxGlobalReply);
+    void FlutterBridgePlugin.invokeMethod(hostMethods.flutterWuxGlobal.name).then(
+      applyWuxGlobalReply,
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import { accountReplies } from './account_replies';
 import { failed, ok, type HostMethod } from './host_reply';
 import { httpInfoReplies } from './http_info_replies';
+import { hostScreenReplies } from './host_screen_replies';
 import { isJsonMap } from './json_map';
 import { locationReplies } from './location_replies';
 import { partJobListReplies } from './part_job_list_replies';
@@ -32,4 +33,5 @@ export const hostReplies: ReadonlyMap<string, HostMethod> = new Map([
   ...locationReplies,
   ...partJobListReplies,
   ...trackingReplies,
+  ...hostScreenReplies,
 ]);

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '../../../test/support/fake_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, flushChannel, type HostAnswer } from '../../../test/support/fake_host';
+import { PlatformException } from '../channel/channel_errors';
 import { hostHub } from '../channel/host_connection';
+import { hostMethods } from '../host_contract/host_methods';
 import { FlutterBridgePlugin } from './flutter_bridge_plugin';
 import { NativeBridgeResponse } from './native_bridge_response';
 
@@ -57,6 +59,51 @@ describe('invokeMethod replies', () => {
       [1, 2, 3].map(async () => (await FlutterBridgePlugin.invokeMethod('tracker')).code),
     );
     expect(codes).toEqual([1, 2, 3]);
+  });
+});
+
+describe('bounded host answers', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => void vi.useRealTimers());
+
+  function lateAnswer(): { answer: HostAnswer; send: (answer: HostAnswer) => void } {
+    let send: (answer: HostAnswer) => void = () => undefined;
+    return { answer: { later: new Promise<HostAnswer>((resolve) => (send = resolve)) }, send };
+  }
+
+  it.each(
+    Object.values(hostMethods)
+      .filter((spec) => spec.timeoutMs !== null)
+      .map((spec) => [spec.name, spec.timeoutMs ?? 0] as const),
+  )('%s fails with a timeout after %i ms and ignores a later answer', async (name, bound) => {
+    const late = lateAnswer();
+    host.answer('flutter_bridge_plugin', name, late.answer);
+    let outcome: unknown = 'pending';
+    FlutterBridgePlugin.invokeMethod(name).then(
+      (response) => (outcome = response),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(bound - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(PlatformException);
+    expect((outcome as PlatformException).code).toBe('timeout');
+    late.send({ result: { code: 0 } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toBeInstanceOf(PlatformException);
+  });
+
+  it.each(
+    Object.values(hostMethods)
+      .filter((spec) => spec.timeoutMs === null)
+      .map((spec) => spec.name),
+  )('%s waits for the person, however long', async (name) => {
+    const late = lateAnswer();
+    host.answer('flutter_bridge_plugin', name, late.answer);
+    const call = FlutterBridgePlugin.invokeMethod(name);
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    late.send({ result: { code: 0, data: 'done' } });
+    await expect(call).resolves.toEqual(new NativeBridgeResponse(0, null, 'done'));
   });
 });
 

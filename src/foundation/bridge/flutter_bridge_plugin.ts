@@ -1,6 +1,8 @@
 import { PlatformException } from '../channel/channel_errors';
 import { MethodChannel } from '../channel/host_connection';
+import { hostAnswerTimeout } from '../host_contract/host_methods';
 import { isRecord } from '../util/is_record';
+import { answerWithin } from './answer_within';
 import { NativeBridgeResponse } from './native_bridge_response';
 
 /** Answers a host call named after an event; its future is not awaited. */
@@ -25,8 +27,13 @@ export class FlutterBridgePlugin {
     return FlutterBridgePlugin.sharedInstance;
   }
 
+  /** Fails like a channel error when the host does not answer within the method's bound. */
   static async invokeMethod(method: string, args?: unknown): Promise<NativeBridgeResponse> {
-    const reply = await channel.invokeMethod(method, args ?? null);
+    const reply = await answerWithin(
+      channel.invokeMethod(method, args ?? null),
+      hostAnswerTimeout(method),
+      method,
+    );
     if (!isRecord(reply)) {
       throw new PlatformException('malformed-reply', `reply of ${method} is not a map`);
     }

@@ -3,8 +3,11 @@ import { hostPlatform } from '../platform/host_platform';
 import { isRecord } from '../util/is_record';
 import type { HttpBridgeInterface, HttpBridgeResponse } from './http_bridge';
 import { cleanBodyForSigning } from './signed_body';
+import { hostMethods } from '../host_contract/host_methods';
 
 type HostMap = Record<string, unknown>;
+
+const requestHttpInfo = hostMethods.requestHttpInfo.name;
 
 /** The host calls of the HTTP layer. A failed host call gives null, never an error. */
 export class Bridge {
@@ -13,12 +16,12 @@ export class Bridge {
 
   /** The host's base URLs by client name. */
   static async getHost(): Promise<HostMap | null> {
-    return mapEntry(await successData('requestHttpInfo'), 'host');
+    return mapEntry(await successData(requestHttpInfo), 'host');
   }
 
   /** The parameters every request carries in its body. */
   static async getBaseParams(): Promise<HostMap | null> {
-    return mapEntry(await successData('requestHttpInfo'), 'requestParams');
+    return mapEntry(await successData(requestHttpInfo), 'requestParams');
   }
 
   /** The headers the host signs for this request. On iOS the body is cleaned first. */
@@ -32,7 +35,7 @@ export class Bridge {
       options.data = cleanBodyForSigning(options.data);
     }
     if (options.data !== undefined && options.data !== null) args['params'] = options.data;
-    return mapEntry(await successData('requestHttpInfo', args), 'requestHeader');
+    return mapEntry(await successData(requestHttpInfo, args), 'requestHeader');
   }
 
   /** Tells the host the server refused the signature; the reply is not read. */
@@ -41,7 +44,7 @@ export class Bridge {
     middle: string,
   ): Promise<HttpBridgeResponse | null> {
     try {
-      return await requireBridge().invokeMethod('gateWay_error', { path, middle });
+      return await requireBridge().invokeMethod(hostMethods.gateWayError.name, { path, middle });
     } catch {
       return null;
     }
@@ -73,7 +76,7 @@ async function successData(
 function mapEntry(data: HostMap | null, key: string): HostMap | null {
   const value = data?.[key] ?? null;
   if (value !== null && !isRecord(value)) {
-    throw new TypeError(`requestHttpInfo: "${key}" is not a map`);
+    throw new TypeError(`${requestHttpInfo}: "${key}" is not a map`);
   }
   return value;
 }

@@ -7,6 +7,7 @@ import {
   type FreshHttpLayer,
 } from '../../../test/support/fresh_http_layer';
 import { LocalHttpServer } from '../../../test/support/local_http_server';
+import { hostAnswerBoundMs } from '../host_contract/host_wait_bound';
 
 const path = '/jobApplyCenter/applyUserApp/addUserRemark';
 const okEnvelope = JSON.stringify({ code: 200, msg: 'ok', success: true, data: '已提交' });
@@ -93,6 +94,22 @@ describe('request preparation', () => {
       expect(server.requests).toHaveLength(0);
     },
   );
+
+  it('fails the request with "can\'t find url" once the bound of a silent host has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      layer.host.answer('flutter_bridge_plugin', 'requestHttpInfo', { never: true });
+      let failure: unknown = null;
+      void submit({ a: 1 }).catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(hostAnswerBoundMs - 1);
+      expect(failure).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect((failure as Error | null)?.message).toBe("can't find url");
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each<[string, HostAnswer]>([
     ['data that is not a map', { result: { code: 0, data: 'x' } }],

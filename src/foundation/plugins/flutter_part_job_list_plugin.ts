@@ -1,5 +1,8 @@
 import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
+import { hostMethods } from '../host_contract/host_methods';
+
+const partJobList = hostMethods.partJobList;
 
 /** The host's marks of jobs the user has already viewed. */
 export const FlutterPartJobListPlugin = {
@@ -7,8 +10,8 @@ export const FlutterPartJobListPlugin = {
   async isReaded(partJobId: number): Promise<boolean> {
     try {
       const response = await FlutterBridgePlugin.invokeMultipleMethod(
-        'partJobList',
-        'isReaded',
+        partJobList.name,
+        partJobList.calls[0].subMethod,
         partJobId,
       );
       return response.code === 0 && response.data === true;
@@ -21,8 +24,8 @@ export const FlutterPartJobListPlugin = {
   async storeReaded(partJobId: number): Promise<NativeBridgeResponse | null> {
     try {
       return await FlutterBridgePlugin.invokeMultipleMethod(
-        'partJobList',
-        'storeReaded',
+        partJobList.name,
+        partJobList.calls[1].subMethod,
         partJobId,
       );
     } catch {

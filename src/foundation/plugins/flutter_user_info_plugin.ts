@@ -2,9 +2,13 @@ import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
 import { isRecord } from '../util/is_record';
 import { AccountInfo } from './account_info';
+import { hostMethods } from '../host_contract/host_methods';
 
 function getUserInfoResponse(): Promise<NativeBridgeResponse> {
-  return FlutterBridgePlugin.invokeMultipleMethod('userInfo', 'getUserInfo');
+  return FlutterBridgePlugin.invokeMultipleMethod(
+    hostMethods.userInfo.name,
+    hostMethods.userInfo.calls[0].subMethod,
+  );
 }
 
 function readAccountInfo(data: unknown): AccountInfo | null {

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { contractFaults } from '../../../test/support/contract_value_check';
 import { FakeHost, type HostAnswer } from '../../../test/support/fake_host';
 import { NativeBridgeResponse } from '../bridge/native_bridge_response';
 import { hostHub } from '../channel/host_connection';
+import type { HostMethodSpec } from '../host_contract/host_method_types';
+import { hostMethods } from '../host_contract/host_methods';
 import { FormatError } from '../readers/format_error';
 import { ApplyJobPlugin } from './apply_job_plugin';
 import { FlutterLocationPlugin } from './flutter_location_plugin';
@@ -62,6 +65,22 @@ describe('host calls', () => {
       'firstPositionId',
       'secondPositionId',
     ]);
+  });
+
+  it('sends the sub-methods and arguments the host contract states', async () => {
+    host.answer('flutter_bridge_plugin', '*', { result: { code: 0 } });
+    for (const [, , run] of operations) await run();
+    const specs: HostMethodSpec[] = Object.values(hostMethods);
+    for (const { method, arguments: args } of host.calls) {
+      const subMethod = (args as { method?: string } | null)?.method ?? null;
+      const spec = specs
+        .find((candidate) => candidate.name === method)
+        ?.calls.find((call) => call.subMethod === subMethod);
+      expect(spec, `${method} ${subMethod ?? ''}`).toBeDefined();
+      const sent = subMethod === null ? args : ((args as { params?: unknown }).params ?? null);
+      if (spec?.arguments === null) expect(sent).toBeNull();
+      else if (spec !== undefined) expect(contractFaults(spec.arguments, sent)).toEqual([]);
+    }
   });
 
   it.each(operations.filter(([name]) => !['getUserInfo', 'isReaded'].includes(name)))(
