@@ -39,12 +39,10 @@ describe('container boot in the dev host', () => {
     const frame = await new HostPage(page).frame('c1');
     await frame.getByText('图书馆志愿者').waitFor();
     const { fetched, bootAt } = await frame.evaluate(() => ({
-      fetched: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({
-          file: new URL(entry.name).pathname.replace(/^.*\//, ''),
-          start: entry.startTime,
-        })),
+      fetched: performance.getEntriesByType('resource').map((entry) => ({
+        file: new URL(entry.name).pathname.replace(/^.*\//, ''),
+        start: entry.startTime,
+      })),
       bootAt: (window as unknown as { __bootAt?: number }).__bootAt ?? 0,
     }));
     const pageCode = fetched.find((entry) => entry.file.startsWith('charity_page-'));
@@ -94,13 +92,14 @@ describe('container boot in the dev host', () => {
       arguments: { cityId: 310100 },
     });
     // The module in the first container answers the relayed call itself: nobody listens there.
-    await expect
-      .poll(() =>
-        page
-          .locator('[data-testid="log-entry"][data-container-id="c1"][data-message-kind="reply"]')
-          .count(),
-      )
-      .toBeGreaterThan(0);
+    const answer = page.locator(
+      '[data-testid="log-entry"][data-container-id="c1"][data-message-kind="reply"][data-method="city_changed_event"]',
+    );
+    await answer.getByTestId('log-toggle').click();
+    expect(JSON.parse(await answer.getByTestId('log-payload').innerText())).toMatchObject({
+      code: 1,
+      msg: "method:'city_changed_event',没有注册对应的回调方法",
+    });
     expect(await second.evaluate('window.__heard.length')).toBe(0);
     await context.close();
   });

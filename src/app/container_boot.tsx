@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hostHub, transportForWindow } from '../foundation/channel/host_connection';
+import { FlutterBridgePlugin } from '../foundation/bridge/flutter_bridge_plugin';
 import { debugPrint } from '../foundation/debug/debug_print';
 import { HttpBridgeImpl } from '../foundation/http/http_bridge_impl';
 import { ZivadariHttp } from '../foundation/http/zivadari_http';
@@ -46,6 +47,8 @@ export function bootContainer(view: Window, rootElement: HTMLElement): void {
     return;
   }
   hostHub.attach(transport);
+  // Host calls get the bridge's answer from the start, also before a page registers a listener.
+  FlutterBridgePlugin.shared();
   installCrashGuard(view);
   const search = new URLSearchParams(view.location.search);
   const launch = readContainerLaunch(search);
