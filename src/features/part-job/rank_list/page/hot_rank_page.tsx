@@ -18,6 +18,7 @@ import type { RankPageHeaderViewModel } from '../view/rank_page_header_view_mode
 import { RankNavBar } from './rank_nav_bar';
 import {
   headerExtents,
+  headerlessExtents,
   initialTabIndex,
   rankTabsOf,
   tabBarHeightOf,
@@ -100,7 +101,10 @@ export function HotRankPage({ option }: { option: RouteOption }): ReactElement {
   const isSchool = route.pageType === SCHOOL_PAGE_TYPE;
   const tabs = rankTabsOf(route.pageType);
   const tabBarHeight = tabBarHeightOf(route.pageType);
-  const extents = headerExtents(UKScreenUtil.statusBarHeight, tabBarHeight);
+  const extents = (header === null ? headerlessExtents : headerExtents)(
+    UKScreenUtil.statusBarHeight,
+    tabBarHeight,
+  );
 
   const createList = (type: number): RankListViewProvider => {
     const provider = new RankListViewProvider(route.circleCode, type, route.pageType);
