@@ -202,37 +202,54 @@ async function drawnContrast(page: Page, box: Locator): Promise<number> {
   }, png);
 }
 
-describe('hot-job ranking before any list has answered, at 375 × 667', () => {
+async function expectRetryOnScreen(host: HostPage, frame: Frame): Promise<void> {
+  const screen = await host.containerFrame('c1').boundingBox();
+  const retry = await frame.getByRole('button', { name: '重新加载' }).boundingBox();
+  if (screen === null || retry === null) throw new Error('no screen or no retry');
+  expect(retry.y).toBeGreaterThanOrEqual(screen.y);
+  expect(retry.y + retry.height).toBeLessThanOrEqual(screen.y + screen.height);
+}
+
+describe('hot-job ranking while a list loads or has failed, at 375 × 667', () => {
   afterEach(() => setFault(null));
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
     ['a school, server error', schoolArgs, { fault: 'http500' }, true],
     ['an area, server error', areaArgs, { fault: 'http500' }, true],
     ['a school, loading', schoolArgs, { fault: 'delay', delayMs: 10000 }, false],
-  ])('%s: the bar reads and the retry is on screen', async (name, args, fault, failed) => {
-    await setFault(fault);
-    const url = `/?route=partJob/recommendRankList&args=${encodeURIComponent(JSON.stringify(args))}`;
-    const { context, page } = await openHost(url);
-    const host = new HostPage(page);
-    const frame = await host.frame('c1');
-    await frame.getByText(failed ? '服务器君累趴下啦' : /热推榜$/).waitFor();
-    // The page has slid in once the host's animations are over.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-    const screen = await host.containerFrame('c1').boundingBox();
-    expect(screen).toMatchObject({ width: 375, height: 667 });
-    await screenshot(host, `headerless_${name.replace(/\W+/g, '_')}`);
+  ])(
+    'before any list has answered, %s: the bar reads, and a failed load shows its retry on screen',
+    async (name, args, fault, failed) => {
+      await setFault(fault);
+      const url = `/?route=partJob/recommendRankList&args=${encodeURIComponent(JSON.stringify(args))}`;
+      const { context, page } = await openHost(url);
+      const host = new HostPage(page);
+      const frame = await host.frame('c1');
+      await frame.getByText(failed ? '服务器君累趴下啦' : /热推榜$/).waitFor();
+      // The page has slid in once the host's animations are over.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      const screen = await host.containerFrame('c1').boundingBox();
+      expect(screen).toMatchObject({ width: 375, height: 667 });
+      await screenshot(host, `headerless_${name.replace(/\W+/g, '_')}`);
 
-    const back = frame.getByRole('button', { name: '返回' });
-    expect(await drawnContrast(page, back)).toBeGreaterThan(3);
-    expect(await drawnContrast(page, frame.getByText(/热推榜$/))).toBeGreaterThan(3);
-    if (failed) {
-      const retry = await frame.getByRole('button', { name: '重新加载' }).boundingBox();
-      expect(retry).not.toBeNull();
-      if (retry !== null && screen !== null) {
-        expect(retry.y).toBeGreaterThanOrEqual(screen.y);
-        expect(retry.y + retry.height).toBeLessThanOrEqual(screen.y + screen.height);
-      }
-    }
+      const back = frame.getByRole('button', { name: '返回' });
+      expect(await drawnContrast(page, back)).toBeGreaterThan(3);
+      expect(await drawnContrast(page, frame.getByText(/热推榜$/))).toBeGreaterThan(3);
+      if (failed) await expectRetryOnScreen(host, frame);
+      await context.close();
+    },
+  );
+
+  it('under the header of a tab that answered, the failed tab shows its retry on screen', async () => {
+    const { context, host, frame } = await openRanking(schoolArgs);
+    await setFault({ fault: 'http500' });
+    await frame.getByRole('tab', { name: '线上岗位' }).click();
+    await frame.getByText('服务器君累趴下啦').waitFor();
+    await screenshot(host, 'failed_tab_under_header');
+    await expectRetryOnScreen(host, frame);
+    expect(
+      await drawnContrast(host.page, frame.getByRole('button', { name: '返回' })),
+    ).toBeGreaterThan(3);
     await context.close();
   });
 });
