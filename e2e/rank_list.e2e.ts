@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openHost } from './support/browser';
 import { uncaughtErrors } from './support/fault_routes';
 import { HostPage } from './support/host_page';
@@ -154,6 +154,102 @@ describe('hot-job ranking of a business area', () => {
       jumpKey: 'CIRCLE_RECOMMEND_JOBS',
       params: { pageType: '3', jobType: '2', circleCode: '1002' },
     });
+    await context.close();
+  });
+});
+
+async function setFault(fault: Record<string, unknown> | null): Promise<void> {
+  const response = await fetch(new URL('/__faults', inject('demoUrl')), {
+    method: fault === null ? 'DELETE' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: fault === null ? undefined : JSON.stringify({ path: '*', ...fault }),
+  });
+  if (!response.ok) throw new Error(`faults: ${response.status}`);
+}
+
+/**
+ * The contrast ratio between the darkest and the lightest pixel drawn in the box: about 1 when
+ * the box shows one colour only, as a white arrow on white does.
+ */
+async function drawnContrast(page: Page, box: Locator): Promise<number> {
+  const png = (await box.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const channel = (value: number): number => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    let darkest = 1;
+    let lightest = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const luminance =
+        0.2126 * channel(pixels[i] ?? 0) +
+        0.7152 * channel(pixels[i + 1] ?? 0) +
+        0.0722 * channel(pixels[i + 2] ?? 0);
+      darkest = Math.min(darkest, luminance);
+      lightest = Math.max(lightest, luminance);
+    }
+    return (lightest + 0.05) / (darkest + 0.05);
+  }, png);
+}
+
+async function expectRetryOnScreen(host: HostPage, frame: Frame): Promise<void> {
+  const screen = await host.containerFrame('c1').boundingBox();
+  const retry = await frame.getByRole('button', { name: '重新加载' }).boundingBox();
+  if (screen === null || retry === null) throw new Error('no screen or no retry');
+  expect(retry.y).toBeGreaterThanOrEqual(screen.y);
+  expect(retry.y + retry.height).toBeLessThanOrEqual(screen.y + screen.height);
+}
+
+describe('hot-job ranking while a list loads or has failed, at 375 × 667', () => {
+  afterEach(() => setFault(null));
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['a school, server error', schoolArgs, { fault: 'http500' }, true],
+    ['an area, server error', areaArgs, { fault: 'http500' }, true],
+    ['a school, loading', schoolArgs, { fault: 'delay', delayMs: 10000 }, false],
+  ])(
+    'before any list has answered, %s: the bar reads, and a failed load shows its retry on screen',
+    async (name, args, fault, failed) => {
+      await setFault(fault);
+      const url = `/?route=partJob/recommendRankList&args=${encodeURIComponent(JSON.stringify(args))}`;
+      const { context, page } = await openHost(url);
+      const host = new HostPage(page);
+      const frame = await host.frame('c1');
+      await frame.getByText(failed ? '服务器君累趴下啦' : /热推榜$/).waitFor();
+      // The page has slid in once the host's animations are over.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      const screen = await host.containerFrame('c1').boundingBox();
+      expect(screen).toMatchObject({ width: 375, height: 667 });
+      await screenshot(host, `headerless_${name.replace(/\W+/g, '_')}`);
+
+      const back = frame.getByRole('button', { name: '返回' });
+      expect(await drawnContrast(page, back)).toBeGreaterThan(3);
+      expect(await drawnContrast(page, frame.getByText(/热推榜$/))).toBeGreaterThan(3);
+      if (failed) await expectRetryOnScreen(host, frame);
+      await context.close();
+    },
+  );
+
+  it('under the header of a tab that answered, the failed tab shows its retry on screen', async () => {
+    const { context, host, frame } = await openRanking(schoolArgs);
+    await setFault({ fault: 'http500' });
+    await frame.getByRole('tab', { name: '线上岗位' }).click();
+    await frame.getByText('服务器君累趴下啦').waitFor();
+    await screenshot(host, 'failed_tab_under_header');
+    await expectRetryOnScreen(host, frame);
+    expect(
+      await drawnContrast(host.page, frame.getByRole('button', { name: '返回' })),
+    ).toBeGreaterThan(3);
     await context.close();
   });
 });

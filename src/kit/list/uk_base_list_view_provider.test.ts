@@ -283,16 +283,71 @@ describe('overlapping requests', () => {
     expect(list.last.pageNum).toBe(3);
   });
 
-  it('loads no page while a reload is out, and sets the footer back to idle', () => {
-    const list = shownList();
-    list.onRefresh();
-    const pullDown = list.last;
-    list.onLoading();
-    expect([list.last, list.footerState, list.refreshController.footerStatus]).toEqual([
-      pullDown,
-      'complete',
-      'idle',
-    ]);
+  describe('a pull-up while a reload is out', () => {
+    /** Three pages shown, a reload out, then a pull-up as the footer starts it. */
+    function pulledUpDuringReload(reload: (list: Rows) => void): { list: Rows; reload: UKRequest } {
+      const list = shownList(3);
+      reload(list);
+      const request = list.last;
+      list.refreshController.bind({
+        refresh: null,
+        load: () => list.onLoading(),
+        completeDuration: 0,
+      });
+      list.refreshController.requestLoading();
+      return { list, reload: request };
+    }
+
+    it.each<[string, (list: Rows) => void]>([
+      ['pull-down', (list) => list.onRefresh()],
+      ['silent reload', (list) => list.onlyRequest()],
+    ])('of a %s shows loading and asks page 2 once the reload has answered', (_, issue) => {
+      const { list, reload } = pulledUpDuringReload(issue);
+      expect([list.requests.length, list.footerState]).toEqual([4, 'loading']);
+      list.onSuccess(reload, false, page('n', 20));
+      expect([list.last.refreshType, list.last.pageNum, list.footerState]).toEqual([
+        3,
+        2,
+        'loading',
+      ]);
+      expect(list.refreshController.footerStatus).toBe('loading');
+      list.onSuccess(list.last, false, page('m', 20));
+      expect([list.ids().length, list.ids()[0], list.ids()[20], list.pageNum]).toEqual([
+        40,
+        'n0',
+        'm0',
+        2,
+      ]);
+      expect([list.footerState, list.refreshController.footerStatus]).toEqual(['complete', 'idle']);
+    });
+
+    it.each<[string, (list: Rows, reload: UKRequest) => Promise<void> | void, string, number]>([
+      ['ends the list', (list, reload) => list.onSuccess(reload, true, page('n', 20)), 'noData', 1],
+      ['brings no rows', (list, reload) => list.onSuccess(reload, false, []), 'complete', 1],
+      ['fails', (list, reload) => list.onError(reload), 'complete', 3],
+    ])(
+      'asks no page when the reload %s: footer %s, page %i',
+      async (_, answer, footer, pageNum) => {
+        const { list, reload } = pulledUpDuringReload((shown) => shown.onRefresh());
+        await answer(list, reload);
+        expect([list.requests.length, list.footerState, list.pageNum]).toEqual([
+          4,
+          footer,
+          pageNum,
+        ]);
+      },
+    );
+
+    it('lapses when a retry replaces the reload', () => {
+      const { list } = pulledUpDuringReload((shown) => shown.onRefresh());
+      list.beginLoading();
+      list.onSuccess(list.last, false, page('n', 20));
+      expect([list.requests.length, list.footerState, list.ids().length]).toEqual([
+        5,
+        'complete',
+        20,
+      ]);
+    });
   });
 
   it('ends the header of a pull-down that a retry superseded', () => {

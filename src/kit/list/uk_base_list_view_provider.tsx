@@ -37,6 +37,8 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   private loadedPageNum = 1;
   private reloadInFlight: UKRequest | null = null;
   private loadMoreInFlight: UKRequest | null = null;
+  /** A pull-up came while a reload was out; its page is asked once the reload has answered. */
+  private loadMoreAfterReload = false;
   private rowsBuild = 0;
   private appending = false;
   /** The load-more that brought each row not drawn before it, by the count of load-mores. */
@@ -119,17 +121,17 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   }
 
   /**
-   * The pull-up: the next page. While a reload is out, the page to follow is not known yet,
-   * so the footer goes back to idle instead.
+   * The pull-up: the next page. While a reload is out the footer shows loading and the next
+   * page is asked once the reload has answered, so that it follows the rows the reload brings.
    */
   onLoading(): void {
     if (this.isDisposed) return;
+    this.footerState = UKListViewFooterState.loading;
     if (this.reloadInFlight !== null) {
-      this.footerLoadComplete();
+      this.loadMoreAfterReload = true;
       return;
     }
     this.nextPage();
-    this.footerState = UKListViewFooterState.loading;
     this.onRequest(UKRefreshType.loadMore);
   }
 
@@ -144,6 +146,11 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
     if (superseded?.refreshType === UKRefreshType.pullDown) this.endRefreshHeader();
     if (this.loadMoreInFlight !== null) {
       this.loadMoreInFlight = null;
+      this.footerLoadComplete();
+    }
+    // A retry shows the loading view: a pull-up waiting for the reload it replaces lapses.
+    if (refreshType === UKRefreshType.firstLoad && this.loadMoreAfterReload) {
+      this.loadMoreAfterReload = false;
       this.footerLoadComplete();
     }
     this.reloadInFlight = request;
@@ -180,6 +187,7 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
     } finally {
       this.appending = false;
     }
+    if (request.replaces) this.loadMoreAfterReloaded();
   }
 
   /**
@@ -191,6 +199,10 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
     if (!this.isCurrent(request)) return;
     this.finish(request);
     this.toastMsg(message);
+    if (request.replaces && this.loadMoreAfterReload) {
+      this.loadMoreAfterReload = false;
+      this.footerLoadComplete();
+    }
     if (this.rows.length === 0 || request.refreshType === UKRefreshType.firstLoad) {
       this.resetPage();
       await this.setErrorTypeState();
@@ -284,6 +296,19 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
     this.state = UKBasePageViewState.onNormal;
     if (this.isNoMoreData(noMore, rows)) this.footerLoadNoData();
     else this.footerLoadComplete();
+  }
+
+  /**
+   * Asks the page of a pull-up that waited for this reload, unless the reload left no list or
+   * ended it.
+   */
+  private loadMoreAfterReloaded(): void {
+    if (!this.loadMoreAfterReload) return;
+    this.loadMoreAfterReload = false;
+    const shown = this.state === UKBasePageViewState.onNormal;
+    if (!shown || this.footerState === UKListViewFooterState.noData) return;
+    this.refreshController.loadStarted();
+    this.onLoading();
   }
 
   private markAppended(rows: readonly Row[]): void {

@@ -65,6 +65,11 @@ export class RefreshController extends UKSafeChangeNotifier {
     load();
   }
 
+  /** Shows the footer loading for a load the list itself started. */
+  loadStarted(): void {
+    this.setFooter('loading');
+  }
+
   loadComplete(): void {
     this.setFooter('idle');
   }

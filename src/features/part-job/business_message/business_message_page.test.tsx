@@ -112,6 +112,45 @@ describe('BusinessMessagePage', () => {
     expect(input().value).toBe(`${emoji}${'字'.repeat(139)}`);
   });
 
+  describe('opened with a message longer than 140 characters', () => {
+    const long = `${'周末全天可以到岗，'.repeat(16)}有两年家教经验`;
+
+    it('keeps the whole text, counts it, and leaves the button off until an edit', async () => {
+      expect(long).toHaveLength(151);
+      openPage({ message: long, jobApplyIds: 5 });
+      expect([input().value, counter(), submitButton().getAttribute('aria-disabled')]).toEqual([
+        long,
+        '151/140',
+        'true',
+      ]);
+      fireEvent.click(submitButton());
+      await settle();
+      expect([server.requests.length, trackerTypes().includes(2)]).toEqual([0, false]);
+    });
+
+    it.each<[string, string, string, string, string]>([
+      ['adding a character is refused', `${long}好`, long, '151/140', 'true'],
+      ['a shorter text is taken', long.slice(0, -1), long.slice(0, -1), '140/140', 'false'],
+      ['an edit to 140 is taken', long.slice(0, 140), long.slice(0, 140), '140/140', 'false'],
+    ])('%s', (_, edit, value, count, disabled) => {
+      openPage({ message: long });
+      type(edit);
+      expect([input().value, counter(), submitButton().getAttribute('aria-disabled')]).toEqual([
+        value,
+        count,
+        disabled,
+      ]);
+    });
+
+    it('sends the whole edited text', async () => {
+      openPage({ message: long, jobApplyIds: 5 });
+      type(long.slice(0, -1));
+      fireEvent.click(submitButton());
+      await settle();
+      expect(server.lastForm().get('userRemark')).toBe(long.slice(0, -1));
+    });
+  });
+
   it('sends one request for two taps while the first is in flight', async () => {
     server.reply({ body: JSON.stringify({ success: true, data: 'ok' }), delayMs: 100 });
     openPage({ jobApplyIds: 5 });

@@ -17,7 +17,7 @@ import type { RouteOption } from '../../../app/route_option';
 import { BusinessMessageNotifier } from './business_message_notifier';
 import { BusinessMessageService } from './business_message_service';
 import { MessageCounter } from './message_counter';
-import { assembleMessage, limitVisibleLength, visibleLength } from './message_text';
+import { assembleMessage, editedMessage, visibleLength } from './message_text';
 import { TrackData } from './track_data';
 
 const NotifierContext = createNotifierContext<BusinessMessageNotifier>('BusinessMessageNotifier');
@@ -46,7 +46,7 @@ function trackerEvent(mainPartJobId: string, type: number): TrackerEvent {
 
 /** Leave a message of at most 140 characters for the employers of job applications. */
 export function BusinessMessagePage({ option }: { option: RouteOption }): ReactElement {
-  const message = limitVisibleLength(textParam(option.params['message'], ''));
+  const message = textParam(option.params['message'], '');
   return (
     <NotifierProvider
       context={NotifierContext}
@@ -75,7 +75,9 @@ function BusinessMessageBody({
   const setEnabled = (enabled: boolean): void => setButtonEnabled(controller, enabled);
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>): void => {
-    const next = limitVisibleLength(event.target.value);
+    const next = editedMessage(text, event.target.value);
+    // A refused edit leaves the text as it was.
+    if (next === text) return;
     setText(next);
     notifier.onTextLengthChange(visibleLength(next));
     setEnabled(next !== '');

@@ -12,10 +12,19 @@ export function visibleLength(text: string): number {
   return characters(text).length;
 }
 
-/** The text cut to at most the given number of visible characters. */
-export function limitVisibleLength(text: string, limit: number = maxMessageLength): string {
-  const parts = characters(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
+function cutToLongest(text: string): string {
+  return characters(text).slice(0, maxMessageLength).join('');
+}
+
+/**
+ * The field's text after an edit from `previous` to `next`: an edit past the longest message is
+ * cut to it, or refused when the text was already that long. A longer text the page opened with
+ * stays whole, and edits that shorten it are taken.
+ */
+export function editedMessage(previous: string, next: string): string {
+  const length = visibleLength(next);
+  if (length <= maxMessageLength || length <= visibleLength(previous)) return next;
+  return visibleLength(previous) >= maxMessageLength ? previous : cutToLongest(next);
 }
 
 /** The message as sent: leading and trailing blanks (U+0020 only) removed. */

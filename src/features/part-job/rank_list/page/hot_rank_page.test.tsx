@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../../server/demo_server';
@@ -53,6 +53,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount first: React work still scheduled would otherwise build rows without the stubs.
+  cleanup();
   restoreMeasurer();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

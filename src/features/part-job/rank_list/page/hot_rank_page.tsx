@@ -18,6 +18,7 @@ import type { RankPageHeaderViewModel } from '../view/rank_page_header_view_mode
 import { RankNavBar } from './rank_nav_bar';
 import {
   headerExtents,
+  headerlessExtents,
   initialTabIndex,
   rankTabsOf,
   tabBarHeightOf,
@@ -25,6 +26,7 @@ import {
 } from './rank_page_layout';
 import { readRankRouteParams } from './rank_route_params';
 import { RankTabBar } from './rank_tab_bar';
+import { useShownLists } from './use_shown_lists';
 
 const PAGE_BACKGROUND = '#f6f7fb';
 
@@ -97,10 +99,14 @@ export function HotRankPage({ option }: { option: RouteOption }): ReactElement {
   const [route] = useState(() => readRankRouteParams(option.params));
   const [tabIndex, setTabIndex] = useState(() => initialTabIndex(route.pageType, route.jobType));
   const [header, setHeader] = useState<RankPageHeaderViewModel | null>(null);
+  const [showsRows, watchList] = useShownLists();
   const isSchool = route.pageType === SCHOOL_PAGE_TYPE;
   const tabs = rankTabsOf(route.pageType);
   const tabBarHeight = tabBarHeightOf(route.pageType);
-  const extents = headerExtents(UKScreenUtil.statusBarHeight, tabBarHeight);
+  const extents = (header === null ? headerlessExtents : headerExtents)(
+    UKScreenUtil.statusBarHeight,
+    tabBarHeight,
+  );
 
   const createList = (type: number): RankListViewProvider => {
     const provider = new RankListViewProvider(route.circleCode, type, route.pageType);
@@ -109,8 +115,11 @@ export function HotRankPage({ option }: { option: RouteOption }): ReactElement {
       // The first tab to answer gives the header; it never changes afterwards.
       setHeader((current) => current ?? ready);
     };
+    watchList(type, provider);
     return provider;
   };
+
+  const shownTabShowsRows = showsRows(tabs[tabIndex]?.type ?? -1);
 
   const tabStrip = isSchool ? (
     <RankTabBar tabs={tabs} index={tabIndex} onSelect={setTabIndex} />
@@ -135,7 +144,8 @@ export function HotRankPage({ option }: { option: RouteOption }): ReactElement {
         style={{
           display: 'grid',
           gridTemplateColumns: 'minmax(0, 1fr)',
-          gridTemplateRows: `minmax(calc(100vh - ${extents.min}px), auto)`,
+          // A loading or error view fills what the expanded header leaves on screen.
+          gridTemplateRows: `minmax(calc(100vh - ${shownTabShowsRows ? extents.min : extents.max}px), auto)`,
         }}
       >
         {tabs.map((tab, index) => (

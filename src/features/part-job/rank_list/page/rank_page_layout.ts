@@ -46,3 +46,12 @@ export function headerExtents(top: number, tabBarHeight: number): HeaderExtents 
   const min = NAVIGATION_BAR_HEIGHT + top + tabBarHeight;
   return { max, min, threshold: max - min };
 }
+
+/**
+ * The extents before any list has brought the circle's header: collapsed to the bar and the
+ * strip, so the bar reads on white and the loading or error view sits right under it.
+ */
+export function headerlessExtents(top: number, tabBarHeight: number): HeaderExtents {
+  const min = NAVIGATION_BAR_HEIGHT + top + tabBarHeight;
+  return { max: min, min, threshold: 0 };
+}

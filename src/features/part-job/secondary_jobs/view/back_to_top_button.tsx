@@ -28,7 +28,7 @@ export function BackToTopButton({
       }}
     >
       <img
-        src="images/partJob/job_back_top.png"
+        src="images/job_back_top.png"
         alt=""
         style={{ display: 'block', width: 44, height: 44 }}
       />

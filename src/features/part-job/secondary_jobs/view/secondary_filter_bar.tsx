@@ -4,8 +4,8 @@ import { cssColor } from '../../../../kit/color/uk_color_utils';
 
 export const FILTER_BAR_HEIGHT = 47;
 
-const ICON_OPEN = 'images/partJob/Filter/filter_up_selected.png';
-const ICON_CLOSED = 'images/partJob/Filter/filter_down_normal.png';
+const ICON_OPEN = 'images/Filter/filter_up_selected.png';
+const ICON_CLOSED = 'images/Filter/filter_down_normal.png';
 
 function BarButton({
   title,

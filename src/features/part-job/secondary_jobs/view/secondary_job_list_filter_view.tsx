@@ -19,8 +19,8 @@ const PANEL_HEIGHT = 500;
 const PADDING = 15;
 const SPACING = 15;
 const SEX_CELL_MAX_WIDTH = 130;
-const CIRCLE_SELECTED = 'images/partJob/Filter/circle_choose_selected.png';
-const CIRCLE_NORMAL = 'images/partJob/Filter/circle_choose_normal.png';
+const CIRCLE_SELECTED = 'images/Filter/circle_choose_selected.png';
+const CIRCLE_NORMAL = 'images/Filter/circle_choose_normal.png';
 
 export interface SecondaryJobListFilterViewProps {
   /** Height of the strip left open above the pop-up. */

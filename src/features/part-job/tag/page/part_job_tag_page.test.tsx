@@ -200,7 +200,7 @@ describe('PartJobTagPage', () => {
     await settle();
     expect(screen.queryByText('日结兼职')).toBeNull();
     expect(screen.getByTestId('tag-header-default').getAttribute('src')).toBe(
-      'images/partJob/part_job_default_img.png',
+      'images/part_job_default_img.png',
     );
     expect(listPaths()[0]?.['tagId']).toBe('');
     expect(rows()).toHaveLength(3);

@@ -28,7 +28,7 @@ export interface PartJobListItemAbsViewModel {
 }
 
 const SALARY_COLOR = 0xffff8000;
-const NEW_ICON: AssetImage = { src: 'images/partJob/part_job_list_new.png', width: 32, height: 15 };
+const NEW_ICON: AssetImage = { src: 'images/part_job_list_new.png', width: 32, height: 15 };
 const POSITION_PREFIX = '10851001';
 /** jobLineType of a job without a place of work: the row leaves the address line out. */
 export const LINE_TYPE_WITHOUT_ADDRESS = 1;

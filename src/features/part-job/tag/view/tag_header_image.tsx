@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
-const DEFAULT_IMAGE = 'images/partJob/part_job_default_img.png';
+const DEFAULT_IMAGE = 'images/part_job_default_img.png';
 
 /** The tag's picture; the default picture stands in while it loads, on error and without one. */
 export function TagHeaderImage({
