@@ -19,6 +19,7 @@ import { BusinessMessageService } from './business_message_service';
 import { MessageCounter } from './message_counter';
 import { assembleMessage, editedMessage, visibleLength } from './message_text';
 import { TrackData } from './track_data';
+import { events } from '../../../foundation/host_contract/events';
 
 const NotifierContext = createNotifierContext<BusinessMessageNotifier>('BusinessMessageNotifier');
 const positionId = '106410011001';
@@ -107,7 +108,7 @@ function BusinessMessageBody({
           toast('提交留言失败');
           return;
         }
-        NotificationCenter.instance.sendEvent('message_submit_success_notification');
+        NotificationCenter.instance.sendEvent(events.messageSubmitSuccess.name);
         toast('提交留言成功');
         void KPageStack.closeCurrent();
       },

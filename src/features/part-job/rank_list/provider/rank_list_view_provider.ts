@@ -22,8 +22,9 @@ import {
   type RankJobsReply,
 } from './rank_circle_requests';
 import { RANK_PAGE_SIZE, rankPageRows } from './rank_page_rows';
+import { events } from '../../../../foundation/host_contract/events';
 
-export const APPLY_SUCCESS_NOTIFICATION = 'apply_partJob_success_notification';
+export const APPLY_SUCCESS_NOTIFICATION = events.applyPartJobSuccess.name;
 
 /** Online jobs; 2 is offline. */
 const ONLINE = 1;

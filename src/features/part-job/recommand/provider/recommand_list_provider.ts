@@ -10,8 +10,9 @@ import type { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_a
 import { UKBaseListViewProvider } from '../../../../kit/list/uk_base_list_view_provider';
 import type { UKRefreshType, UKRequest } from '../../../../kit/page/uk_request';
 import { boutiqueJobGroupId } from '../service/recommand_groups';
+import { events } from '../../../../foundation/host_contract/events';
 
-export const cityChangedEvent = 'city_changed_event';
+export const cityChangedEvent = events.cityChanged.name;
 
 /**
  * A recommendation list: one batched group request per load, shown as the list's only page.
