@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../../server/demo_server';
@@ -53,6 +53,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount while the stubs are still in place: React may still owe the strict-mode effects of
+  // rows a load-more built in a transition, and it runs them on unmount.
+  cleanup();
   restoreMeasurer();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
