@@ -71,6 +71,15 @@ async function openFixture(
   return { context, page };
 }
 
+/** Waits until the page's fonts are loaded, its pictures decoded and a frame drawn with them. */
+async function drawnInFull(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
 interface TrackedPayload {
   positionId: string;
   type: number;
@@ -96,8 +105,7 @@ describe('common job card', () => {
   it('lays the cards out at 375 wide and exposes each card shown', async () => {
     const { context, page } = await openFixture('job_card');
     await page.getByText('星巴克咖啡店兼职店员').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: path.join(shots, 'job_card.png'), fullPage: true });
+    await drawnInFull(page);
 
     const cards = await page.locator('[data-job-card]').evaluateAll((elements) =>
       elements.map((element) => {
@@ -114,6 +122,7 @@ describe('common job card', () => {
     const title = page.getByText('寒假商场促销员', { exact: false });
     expect(await title.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
     expect(await page.getByText('立即报名').count()).toBe(3);
+    await page.screenshot({ path: path.join(shots, 'job_card.png'), fullPage: true });
 
     await expect
       .poll(async () => (await tracked(page, 1)).map((event) => event.positionId).sort())

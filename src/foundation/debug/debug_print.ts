@@ -1,4 +1,10 @@
+/**
+ * Debug output is printed by development builds and tests, and by production builds made with
+ * VITE_DEBUG_PRINT=on; other production builds leave it out.
+ */
+const printing: boolean = import.meta.env.DEV || import.meta.env.VITE_DEBUG_PRINT === 'on';
+
 /** Debug output of the module. Callers pass names and reasons only, never secrets. */
 export function debugPrint(message: string): void {
-  console.debug(message);
+  if (printing) console.debug(message);
 }

@@ -53,7 +53,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Unmount first: React work still scheduled would otherwise build rows without the stubs.
+  // Unmount while the stubs are still in place: React may still owe the strict-mode effects of
+  // rows a load-more built in a transition, and it runs them on unmount.
   cleanup();
   restoreMeasurer();
   vi.unstubAllGlobals();
