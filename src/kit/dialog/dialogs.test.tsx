@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../test/support/fake_host';
 import { hostHub } from '../../foundation/channel/host_connection';
@@ -45,6 +45,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Unmount while the stand-in observers are still in place.
+  cleanup();
   UKToast.show(null, null);
   await act(() => vi.runOnlyPendingTimersAsync());
   vi.unstubAllGlobals();

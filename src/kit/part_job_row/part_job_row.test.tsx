@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JobTagLabel } from '../../foundation/entities/job/job_tag_label';
 import { PartJobEntity } from '../../foundation/entities/job/part_job_entity';
@@ -36,6 +36,8 @@ beforeEach(() => {
   restoreMeasurer = setTextMeasurer((text) => text.length * 12);
 });
 afterEach(() => {
+  // Unmount while the stand-in observers are still in place.
+  cleanup();
   restoreMeasurer();
   vi.unstubAllGlobals();
 });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLifecycle, type AppLifecycleState } from '../../foundation/lifecycle/app_lifecycle';
 import { VisibilityObserveContainer } from './visibility_observe_container';
@@ -65,6 +65,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount while the stand-in observers are still in place.
+  cleanup();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MaxLineWrap } from './max_line_wrap';
 
@@ -38,6 +38,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount while the stand-in observers are still in place.
+  cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
