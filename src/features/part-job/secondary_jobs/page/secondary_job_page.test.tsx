@@ -151,7 +151,10 @@ const filterTile = (name: string, section?: string) =>
 const pressed = (name: string, section?: string) =>
   filterTile(name, section).getAttribute('aria-pressed');
 
-describe('SecondaryJobPage', () => {
+// Each case renders the whole page in the DOM stand-in against a local server and walks through
+// up to a dozen pop-up transitions: up to 4.5 s on an idle machine, so the 5 s default left no
+// room on a loaded one.
+describe('SecondaryJobPage', { timeout: 20000 }, () => {
   it.each([
     [{ ...classPage, secondClassId: '12' }, '初中辅导', '12'],
     [{ ...classPage, secondClassId: '99' }, '全部', undefined],
