@@ -1,22 +1,25 @@
 import { RefreshController } from '../refresh/refresh_controller';
+import { LoadState } from '../state/load_state';
+import { requestOutcome, type RequestOutcome } from '../state/request_outcome';
 import { UKSafeChangeNotifier } from '../state/uk_safe_change_notifier';
 import type { AutoRefreshListViewController } from './auto_refresh_list_view_controller';
 import { ListViewItemBuilder } from './list_view_item_builder';
-import { RefreshListItemDataEntity } from './refresh_list_item_data_entity';
+import type { RefreshListItemDataEntity } from './refresh_list_item_data_entity';
 import type { RefreshListViewDataIPresenter } from './refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from './refresh_list_view_item_i_presenter';
 
-/** What an auto-refresh list shows. */
+/** What an auto-refresh list shows: the load states it uses, by the list's own names. */
 export const AutoRefreshListViewState = {
-  loadingFirstPage: 'loadingFirstPage',
-  errorOnLoadFirstPage: 'errorOnLoadFirstPage',
-  emptyOnLoadFirstPage: 'emptyOnLoadFirstPage',
-  loadListViewData: 'loadListViewData',
+  loadingFirstPage: LoadState.onLoading,
+  errorOnLoadFirstPage: LoadState.onServiceError,
+  emptyOnLoadFirstPage: LoadState.onEmpty,
+  loadListViewData: LoadState.onNormal,
 } as const;
 export type AutoRefreshListViewState =
   (typeof AutoRefreshListViewState)[keyof typeof AutoRefreshListViewState];
 
 type Presenter = RefreshListViewDataIPresenter<unknown>;
+type PageOutcome = RequestOutcome<RefreshListItemDataEntity<unknown>>;
 
 /**
  * The state of an auto-refresh list: what it shows, its loads and its refresh controller. It
@@ -108,29 +111,25 @@ export class AutoRefreshListLoader extends UKSafeChangeNotifier {
       this.dataPresenter.nextPage();
     }
     const generation = this.generation;
-    let entity: RefreshListItemDataEntity<unknown>;
-    try {
-      entity = await this.dataPresenter.fetchDataEntity();
-    } catch {
-      entity = new RefreshListItemDataEntity(false);
-    }
+    const outcome = await requestOutcome(() => this.dataPresenter.fetchDataEntity());
     if (this.isDisposed || generation !== this.generation) return;
-    if (resets) this.applyFirstPage(entity);
-    else this.applyNextPage(entity);
+    if (resets) this.applyFirstPage(outcome);
+    else this.applyNextPage(outcome);
     this.notifyListeners();
   }
 
-  private applyFirstPage(entity: RefreshListItemDataEntity<unknown>): void {
+  private applyFirstPage(outcome: PageOutcome): void {
     const presenter = this.dataPresenter;
     const refresh = this.refreshController;
     this.resetInFlight = false;
     // Completing a header that is not refreshing does nothing.
     refresh.refreshCompleted();
-    if (!entity.success) {
+    if (!outcome.ok) {
       this.listState = AutoRefreshListViewState.errorOnLoadFirstPage;
       refresh.loadNoData();
       return;
     }
+    const entity = outcome.reply;
     presenter.clear();
     if (presenter.isEmptyData(entity)) {
       this.listState = AutoRefreshListViewState.emptyOnLoadFirstPage;
@@ -143,14 +142,15 @@ export class AutoRefreshListLoader extends UKSafeChangeNotifier {
     else refresh.loadComplete();
   }
 
-  private applyNextPage(entity: RefreshListItemDataEntity<unknown>): void {
+  private applyNextPage(outcome: PageOutcome): void {
     const presenter = this.dataPresenter;
     const refresh = this.refreshController;
-    if (!entity.success) {
+    if (!outcome.ok) {
       presenter.previousPage();
       refresh.loadFailed();
       return;
     }
+    const entity = outcome.reply;
     if (presenter.isEmptyData(entity)) {
       refresh.refreshCompleted();
       refresh.loadNoData();

@@ -1,7 +1,9 @@
-/** The answer of a base page's fetch. */
+import { LoadState } from '../state/load_state';
+
+/** The answer of a base page's fetch: the load state the page then shows. */
 export const BasePageState = {
-  success: 'success',
-  fail: 'fail',
-  empty: 'empty',
+  success: LoadState.onNormal,
+  fail: LoadState.onServiceError,
+  empty: LoadState.onEmpty,
 } as const;
 export type BasePageState = (typeof BasePageState)[keyof typeof BasePageState];

@@ -1,10 +1,10 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { UKBasePageViewState } from '../page/uk_base_page_view_state';
 import { UKBasePageViewProvider } from '../page/uk_base_page_view_provider';
 import { UKRefreshType, type UKRequest } from '../page/uk_request';
 import { RefreshController } from '../refresh/refresh_controller';
 import { UKRefreshHeader } from '../refresh/uk_refresh_header';
 import type { EdgeInsets } from '../screen/uk_screen_util';
+import { LoadState } from '../state/load_state';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import type { UKBaseListViewPagingMixin } from './uk_base_list_view_paging_mixin';
 import { UKListViewFooterState } from './uk_list_view_footer_state';
@@ -169,7 +169,7 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   onSuccess(request: UKRequest, noMore: boolean | null, rows: readonly Row[]): void {
     if (!this.isCurrent(request)) return;
     this.finish(request);
-    const shown = (this.state ?? UKBasePageViewState.onLoading) === UKBasePageViewState.onNormal;
+    const shown = (this.state ?? LoadState.onLoading) === LoadState.onNormal;
     const append = shown && request.refreshType === UKRefreshType.loadMore;
     if (shown && request.refreshType !== UKRefreshType.silentReload) {
       this.endRefreshHeader();
@@ -290,10 +290,10 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
 
   private settle(noMore: boolean | null, rows: readonly Row[]): void {
     if (this.isEmptyData(this.rows)) {
-      this.state = UKBasePageViewState.onEmpty;
+      this.state = LoadState.onEmpty;
       return;
     }
-    this.state = UKBasePageViewState.onNormal;
+    this.state = LoadState.onNormal;
     if (this.isNoMoreData(noMore, rows)) this.footerLoadNoData();
     else this.footerLoadComplete();
   }
@@ -305,7 +305,7 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   private loadMoreAfterReloaded(): void {
     if (!this.loadMoreAfterReload) return;
     this.loadMoreAfterReload = false;
-    const shown = this.state === UKBasePageViewState.onNormal;
+    const shown = this.state === LoadState.onNormal;
     if (!shown || this.footerState === UKListViewFooterState.noData) return;
     this.refreshController.loadStarted();
     this.onLoading();

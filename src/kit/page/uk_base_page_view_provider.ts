@@ -4,9 +4,9 @@ import { UKEmptyPageModel } from '../empty_page/uk_empty_page_model';
 import { UKToast } from '../overlay/uk_toast';
 import type { RefreshListStateViewIPresenter } from '../refresh/refresh_list_state_view_presenter';
 import { UKRefreshListStateViewPresenter } from '../refresh/uk_refresh_list_state_view_presenter';
+import { LoadState } from '../state/load_state';
 import { UKSafeChangeNotifier } from '../state/uk_safe_change_notifier';
 import { UKUtil, type UKViewContext } from '../util/uk_util';
-import { UKBasePageViewState } from './uk_base_page_view_state';
 import type { UKBasePageViewStateDataMixin } from './uk_base_page_view_state_data_mixin';
 import type { UKLoginMixin } from './uk_login_mixin';
 import { UKRefreshType, UKRequest } from './uk_request';
@@ -29,7 +29,7 @@ export abstract class UKBasePageViewProvider<T>
   stateViewPresenter: RefreshListStateViewIPresenter = new UKRefreshListStateViewPresenter();
   /** The page's empty and error views; made by `initEmptyPageModel`. */
   emptyPageModel!: UKEmptyPageModel;
-  private pageState: UKBasePageViewState | null = null;
+  private pageState: LoadState | null = null;
   private pageData: T | null = null;
   private generation = 0;
 
@@ -41,12 +41,12 @@ export abstract class UKBasePageViewProvider<T>
     this.pageData = data;
   }
 
-  get state(): UKBasePageViewState | null {
+  get state(): LoadState | null {
     return this.pageState;
   }
 
   /** Notifies only when the state changes. */
-  set state(state: UKBasePageViewState | null) {
+  set state(state: LoadState | null) {
     if (state === this.pageState) return;
     this.pageState = state;
     this.notifyListeners();
@@ -77,7 +77,7 @@ export abstract class UKBasePageViewProvider<T>
 
   /** The retry: the loading view, the first page, request 0. */
   beginLoading(): void {
-    this.state = UKBasePageViewState.onLoading;
+    this.state = LoadState.onLoading;
     this.resetPage();
     this.beginRequest();
   }
@@ -113,12 +113,10 @@ export abstract class UKBasePageViewProvider<T>
   onPageSuccess(request: UKRequest, data: T | null): void {
     if (!this.isCurrent(request)) return;
     this.data = data;
-    const before = this.state ?? UKBasePageViewState.onLoading;
-    this.state = this.isEmptyData(data)
-      ? UKBasePageViewState.onEmpty
-      : UKBasePageViewState.onNormal;
+    const before = this.state ?? LoadState.onLoading;
+    this.state = this.isEmptyData(data) ? LoadState.onEmpty : LoadState.onNormal;
     // The state setter stayed silent; the views still need the new data.
-    if (before === UKBasePageViewState.onNormal && this.state === UKBasePageViewState.onNormal) {
+    if (before === LoadState.onNormal && this.state === LoadState.onNormal) {
       this.notifyListeners();
     }
   }
@@ -146,8 +144,7 @@ export abstract class UKBasePageViewProvider<T>
     }
     // A reload issued meanwhile owns the state now.
     if (this.isDisposed || generation !== this.generation) return;
-    this.state =
-      result === 'none' ? UKBasePageViewState.onNetWorkError : UKBasePageViewState.onServiceError;
+    this.state = result === 'none' ? LoadState.onNetWorkError : LoadState.onServiceError;
   }
 
   toastMsg(message: string | null | undefined): void {

@@ -1,10 +1,5 @@
-/** What a page provider's view shows. */
-export const UKBasePageViewState = {
-  onLoading: 'onLoading',
-  onNormal: 'onNormal',
-  onEmpty: 'onEmpty',
-  onServiceError: 'onServiceError',
-  onNetWorkError: 'onNetWorkError',
-  toLogin: 'toLogin',
-} as const;
-export type UKBasePageViewState = (typeof UKBasePageViewState)[keyof typeof UKBasePageViewState];
+import { LoadState } from '../state/load_state';
+
+/** What a page provider's view shows: every load state. */
+export const UKBasePageViewState = LoadState;
+export type UKBasePageViewState = LoadState;

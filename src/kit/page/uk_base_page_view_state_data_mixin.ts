@@ -1,7 +1,7 @@
-import type { UKBasePageViewState } from './uk_base_page_view_state';
+import type { LoadState } from '../state/load_state';
 
 /** The state and data of a page provider; null state counts as loading. */
 export interface UKBasePageViewStateDataMixin<T> {
-  state: UKBasePageViewState | null;
+  state: LoadState | null;
   data: T | null;
 }

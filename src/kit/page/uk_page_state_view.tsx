@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { UKEmptyPageContainer } from '../empty_page/uk_empty_page_container';
 import type { UKEmptyPageInfo } from '../empty_page/uk_empty_page_info';
-import { UKBasePageViewState } from './uk_base_page_view_state';
+import { LoadState } from '../state/load_state';
 import type { UKBasePageViewProvider } from './uk_base_page_view_provider';
 
 const INSETS = { left: 0, top: 0, right: 0, bottom: 85 };
@@ -12,17 +12,17 @@ function holdContext(provider: UKBasePageViewProvider<unknown>, element: Element
 
 function emptyInfo(
   provider: UKBasePageViewProvider<unknown>,
-  state: UKBasePageViewState,
+  state: LoadState,
 ): UKEmptyPageInfo | null {
   const model = provider.emptyPageModel;
   switch (state) {
-    case UKBasePageViewState.onEmpty:
+    case LoadState.onEmpty:
       return model.noDataInfo;
-    case UKBasePageViewState.toLogin:
+    case LoadState.toLogin:
       return model.toLoginInfo;
-    case UKBasePageViewState.onServiceError:
+    case LoadState.onServiceError:
       return model.serviceErrorInfo;
-    case UKBasePageViewState.onNetWorkError:
+    case LoadState.onNetWorkError:
       return model.noNetworkInfo;
     default:
       return null;
@@ -48,10 +48,10 @@ export function UKPageStateView({ provider, buildNormalWidget }: UKPageStateView
     },
     [provider],
   );
-  const state = provider.state ?? UKBasePageViewState.onLoading;
+  const state = provider.state ?? LoadState.onLoading;
   const info = emptyInfo(provider, state);
   let content: ReactNode;
-  if (state === UKBasePageViewState.onLoading) content = provider.stateViewPresenter.loadingView();
+  if (state === LoadState.onLoading) content = provider.stateViewPresenter.loadingView();
   else if (info === null) content = buildNormalWidget();
   else content = <UKEmptyPageContainer info={info} insets={INSETS} />;
   return (

@@ -8,6 +8,7 @@ import { ButtonController, ButtonValue } from '../../../kit/button/button_contro
 import { UKStatefulButton } from '../../../kit/button/uk_stateful_button';
 import { UKToast } from '../../../kit/overlay/uk_toast';
 import { UKScreenUtil } from '../../../kit/screen/uk_screen_util';
+import { requestOutcome } from '../../../kit/state/request_outcome';
 import {
   createNotifierContext,
   NotifierProvider,
@@ -101,22 +102,16 @@ function BusinessMessageBody({
     }
     submitting.current = true;
     const params = { partJobApplyIds: option.params['jobApplyIds'] ?? null, userRemark: remark };
-    BusinessMessageService.submitMessage(params).then(
-      (reply) => {
-        if (reply.success !== true) {
-          submitting.current = false;
-          toast('提交留言失败');
-          return;
-        }
-        NotificationCenter.instance.sendEvent(events.messageSubmitSuccess.name);
-        toast('提交留言成功');
-        void KPageStack.closeCurrent();
-      },
-      () => {
+    void requestOutcome(() => BusinessMessageService.submitMessage(params)).then((outcome) => {
+      if (!outcome.ok) {
         submitting.current = false;
         toast('提交留言失败');
-      },
-    );
+        return;
+      }
+      NotificationCenter.instance.sendEvent(events.messageSubmitSuccess.name);
+      toast('提交留言成功');
+      void KPageStack.closeCurrent();
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
-import type { BaseResponse } from '../../../../foundation/http/base_response';
 import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
 import { BasePageState } from '../../../../kit/base_page/base_page_state';
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
 import type { CharityResp } from '../entity/charity_resp';
 import { CharityService } from '../service/charity_service';
@@ -22,15 +22,14 @@ export class CharityModel extends UKSafeChangeNotifier {
    * the empty view, a failed request the error view. Content once shown stays.
    */
   async fetchCharityResp(): Promise<void> {
-    let reply: BaseResponse<CharityResp>;
-    try {
-      reply = await this.service.getCharity();
-    } catch {
+    const outcome = await requestOutcome(() => this.service.getCharity());
+    // Unlike a failed request, a refused reply shows the empty view.
+    if (!outcome.ok && outcome.rejected) {
       this.settle(BasePageState.fail);
       return;
     }
-    const data = reply.data;
-    if (reply.success === true && data !== null && (data.resources?.length ?? 0) > 0) {
+    const data = outcome.ok ? outcome.reply.data : null;
+    if (data !== null && (data.resources?.length ?? 0) > 0) {
       this.showContent(data);
     } else {
       this.settle(BasePageState.empty);

@@ -8,6 +8,11 @@ import type { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_a
 import { UKListViewProvider } from '../../../../kit/login/uk_list_view_provider';
 import type { UKRefreshType, UKRequest } from '../../../../kit/page/uk_request';
 import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import {
+  rejectedOutcome,
+  replyOutcome,
+  type RequestOutcome,
+} from '../../../../kit/state/request_outcome';
 import { RankListService } from '../service/rank_list_service';
 import { EmptyItemViewModel } from '../view/empty_item_view_model';
 import { RankFooterItemViewModel } from '../view/rank_footer_item_view_model';
@@ -120,8 +125,16 @@ export class RankListViewProvider extends UKListViewProvider<UKBaseItemAdapterMi
     const others =
       circle !== null && request.pageNum === 1 ? circle.otherCircles() : Promise.resolve(null);
     Promise.all([jobs, others]).then(
-      ([jobsReply, strip]) => this.onPage(request, jobsReply, strip),
-      (error: unknown) => this.onRequestFailed(request, error),
+      ([jobsReply, strip]) =>
+        this.onPage(
+          request,
+          jobsReply === null
+            ? this.failed(new Error('no jobs request for this page type'))
+            : replyOutcome(jobsReply),
+          strip,
+        ),
+      // Without a reply the strip stays as it was.
+      (error: unknown) => this.onPage(request, this.failed(error), null),
     );
     return request;
   }
@@ -139,20 +152,18 @@ export class RankListViewProvider extends UKListViewProvider<UKBaseItemAdapterMi
 
   private onPage(
     request: UKRequest,
-    jobs: RankJobsReply | null,
+    outcome: RequestOutcome<RankJobsReply>,
     strip: RankListRecommendItemViewModel | null,
   ): void {
     if (!this.isCurrent(request)) return;
     if (strip !== null) this.recommendItemViewModel = strip;
-    if (jobs === null) {
-      this.onRequestFailed(request, new Error('no jobs request for this page type'));
-      return;
-    }
-    const emptyRow = new EmptyItemViewModel(this.emptyPageModel.noDataInfo);
-    if (jobs.success !== true) {
+    // A failure toasts nothing.
+    if (!outcome.ok) {
       void this.onError(request);
       return;
     }
+    const jobs = outcome.reply;
+    const emptyRow = new EmptyItemViewModel(this.emptyPageModel.noDataInfo);
     const rankType = this.pageType === SCHOOL_PAGE_TYPE ? RankType.school : RankType.business;
     const showCompanyName = this.pageType === SCHOOL_PAGE_TYPE && this.type === ONLINE;
     const rows = (jobs.pageJobs?.results ?? []).map(
@@ -183,9 +194,10 @@ export class RankListViewProvider extends UKListViewProvider<UKBaseItemAdapterMi
     this.data = kept;
   }
 
-  private onRequestFailed(request: UKRequest, error: unknown): void {
+  /** Prints why the page has no reply, and its outcome. */
+  private failed(error: unknown): RequestOutcome<RankJobsReply> {
     debugPrint(error instanceof Error ? (error.stack ?? error.message) : String(error));
-    void this.onError(request);
+    return rejectedOutcome(error);
   }
 
   /** Marks the applied job among the first three entries. */

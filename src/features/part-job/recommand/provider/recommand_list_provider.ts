@@ -9,6 +9,7 @@ import {
 import type { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
 import { UKBaseListViewProvider } from '../../../../kit/list/uk_base_list_view_provider';
 import type { UKRefreshType, UKRequest } from '../../../../kit/page/uk_request';
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import { boutiqueJobGroupId } from '../service/recommand_groups';
 import { events } from '../../../../foundation/host_contract/events';
 
@@ -48,13 +49,12 @@ export abstract class RecommandListProvider extends UKBaseListViewProvider<UKBas
 
   protected override onRequest(refreshType: UKRefreshType): UKRequest {
     const request = super.onRequest(refreshType);
-    ModuleApi.request(this.groups(request.pageNum)).then(
-      (result) => {
-        if (result.success !== true) void this.onError(request);
-        else this.onSuccess(request, true, this.rowsOf(result));
-      },
-      () => void this.onError(request),
-    );
+    const groups = this.groups(request.pageNum);
+    void requestOutcome(() => ModuleApi.request(groups)).then((outcome) => {
+      // A failure toasts nothing: the error view or the rows shown say enough.
+      if (outcome.ok) this.onSuccess(request, true, this.rowsOf(outcome.reply));
+      else void this.onError(request);
+    });
     return request;
   }
 

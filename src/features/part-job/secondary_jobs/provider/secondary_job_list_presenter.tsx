@@ -4,6 +4,7 @@ import type { SecondaryJobsData } from '../../../../foundation/entities/job/seco
 import { RefreshListItemDataEntity } from '../../../../kit/auto_refresh/refresh_list_item_data_entity';
 import { RefreshListViewDataPresenter } from '../../../../kit/auto_refresh/refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from '../../../../kit/auto_refresh/refresh_list_view_item_i_presenter';
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import type { SecondaryJobsModel } from '../service/secondary_jobs_model';
 import { SecondaryJobGroups } from '../service/secondary_jobs_page_model';
 import { SecondaryJobItemView } from '../view/secondary_job_item_view';
@@ -22,11 +23,10 @@ export class SecondaryJobListPresenter
   }
 
   async fetchDataEntity(): Promise<RefreshListItemDataEntity<JobEntity>> {
-    const reply = await this.model.fetchListData(this.pageNum);
-    const page =
-      reply.success === true
-        ? reply.getDataByGroupId<SecondaryJobsData>(SecondaryJobGroups.jobs)
-        : null;
+    const outcome = await requestOutcome(() => this.model.fetchListData(this.pageNum));
+    const page = outcome.ok
+      ? outcome.reply.getDataByGroupId<SecondaryJobsData>(SecondaryJobGroups.jobs)
+      : null;
     if (page === null) return new RefreshListItemDataEntity<JobEntity>(false);
     return new RefreshListItemDataEntity(true, page.results);
   }

@@ -1,4 +1,5 @@
 import { BasePageState } from '../../../../kit/base_page/base_page_state';
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import type { ClassifyData } from '../entity/secondary_jobs_class_data';
 import { SecondaryJobGroups, SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
 
@@ -16,8 +17,11 @@ export class SecondaryJobPageState {
   ) {}
 
   async fetch(): Promise<BasePageState> {
-    const reply = await SecondaryJobsPageModel.fetchSecondClassData(this.classificationId);
-    if (reply.success !== true) return BasePageState.fail;
+    const outcome = await requestOutcome(() =>
+      SecondaryJobsPageModel.fetchSecondClassData(this.classificationId),
+    );
+    if (!outcome.ok) return BasePageState.fail;
+    const reply = outcome.reply;
     const classes = reply.getDataByGroupId<ClassifyData[]>(SecondaryJobGroups.classes);
     this.classifyList = classes;
     const checked = this.defaultCheckedId;

@@ -1,3 +1,4 @@
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
 import {
   copyFilterParams,
@@ -20,15 +21,17 @@ export class SecondaryJobsFilterStore extends UKSafeChangeNotifier {
 
   /** Loads the options; a failed request keeps what was there. */
   fetchFilterParamsInitData(): void {
-    void SecondaryJobsPageModel.fetchPartJobFilterParamsInitData().then((reply) => {
-      if (this.isDisposed || reply.success !== true) return;
-      const data = reply.getDataByGroupId<SecondaryJobsFilterParamsData>(
-        SecondaryJobGroups.filterOptions,
-      );
-      data?.addSexRequire();
-      data?.resetData();
-      this.staticModel = data;
-    });
+    void requestOutcome(() => SecondaryJobsPageModel.fetchPartJobFilterParamsInitData()).then(
+      (outcome) => {
+        if (this.isDisposed || !outcome.ok) return;
+        const data = outcome.reply.getDataByGroupId<SecondaryJobsFilterParamsData>(
+          SecondaryJobGroups.filterOptions,
+        );
+        data?.addSexRequire();
+        data?.resetData();
+        this.staticModel = data;
+      },
+    );
   }
 
   /** The class's choices; made from the options on first use, none while they are missing. */

@@ -3,6 +3,7 @@ import { FlutterPartJobListPlugin } from '../../../../foundation/plugins/flutter
 import { RefreshListItemDataEntity } from '../../../../kit/auto_refresh/refresh_list_item_data_entity';
 import { RefreshListViewDataPresenter } from '../../../../kit/auto_refresh/refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from '../../../../kit/auto_refresh/refresh_list_view_item_i_presenter';
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import { TagService } from '../service/tag_service';
 import { PartJobTagListItemView } from '../view/part_job_tag_list_item_view';
 import { PartJobListTagItemViewModel } from './part_job_list_tag_item_view_model';
@@ -17,14 +18,15 @@ export class PartJobTagListPresenter
   }
 
   async fetchDataEntity(): Promise<RefreshListItemDataEntity<PartJobListTagItemViewModel>> {
-    const reply = await TagService.getListData({
-      tagId: this.tagId,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    });
-    const success = reply.success === true;
+    const outcome = await requestOutcome(() =>
+      TagService.getListData({
+        tagId: this.tagId,
+        pageNum: this.pageNum,
+        pageSize: this.pageSize,
+      }),
+    );
     // A failed reply brings no rows, whatever data it carries.
-    const results = success ? (reply.data?.results ?? null) : null;
+    const results = outcome.ok ? (outcome.reply.data?.results ?? null) : null;
     const rows = results?.map((job) => new PartJobListTagItemViewModel(job)) ?? null;
     if (rows !== null) {
       // The host is asked about every row at once; the rows show when all have answered.
@@ -33,7 +35,7 @@ export class PartJobTagListPresenter
       );
       rows.forEach((row, index) => row.markRead(reads[index] === true));
     }
-    return new RefreshListItemDataEntity(success, rows);
+    return new RefreshListItemDataEntity(outcome.ok, rows);
   }
 
   rowCount(): number {

@@ -1,3 +1,4 @@
+import { requestOutcome } from '../../../../kit/state/request_outcome';
 import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
 import type { PartJobTagData } from '../entity/part_job_tag_data';
 import { TagService } from '../service/tag_service';
@@ -11,14 +12,11 @@ export class PartJobTagPageNotifier extends UKSafeChangeNotifier {
   }
 
   protected override onStart(): void {
-    TagService.getTagData({ tagId: this.tagId }).then(
-      (reply) => {
-        if (reply.success !== true || reply.data === null) return;
-        this.tagData = reply.data;
-        this.notifyListeners();
-      },
+    void requestOutcome(() => TagService.getTagData({ tagId: this.tagId })).then((outcome) => {
       // Without the record the page keeps its empty title and the default picture.
-      () => undefined,
-    );
+      if (!outcome.ok || outcome.reply.data === null) return;
+      this.tagData = outcome.reply.data;
+      this.notifyListeners();
+    });
   }
 }
