@@ -5,7 +5,7 @@ import { isRecord } from '../foundation/util/is_record';
 import type { PageClass, RouteRow } from './route_row';
 import { routes } from './routes';
 
-export type { PageClass, RouteRow } from './route_row';
+export type { RouteRow } from './route_row';
 
 export interface PageConfig {
   clazz?: PageClass;
