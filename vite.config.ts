@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       axiosWithoutFetchAdapter(),
-      routePreloadLinks(fileURLToPath(new URL('src/app/page_imports.ts', import.meta.url))),
+      routePreloadLinks(fileURLToPath(new URL('src/app/routes.ts', import.meta.url))),
     ],
     base: './',
     publicDir: 'public',

@@ -4,21 +4,23 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-const PAGE_IMPORT = /'([^']+)':\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
+const ROUTE_ENTRY = /name:\s*'([^']+)',\s*load:\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
 const SOURCE_EXTENSIONS = ['.tsx', '.ts'];
 const CHARSET = /<meta charset="UTF-8"\s*\/?>/i;
 
-/** Route name → the module its page code starts at, read from the page-imports file. */
-function pageModules(pageImportsFile: string): Map<string, string> {
-  const source = readFileSync(pageImportsFile, 'utf8');
+/** Route name → the module its page code starts at, read from the routes file. */
+function pageModules(routesFile: string): Map<string, string> {
+  const source = readFileSync(routesFile, 'utf8');
   const modules = new Map<string, string>();
-  for (const [, route, specifier] of source.matchAll(PAGE_IMPORT)) {
+  for (const [, route, specifier] of source.matchAll(ROUTE_ENTRY)) {
     if (route === undefined || specifier === undefined) continue;
-    modules.set(route, path.resolve(path.dirname(pageImportsFile), specifier));
+    if (modules.has(route)) throw new Error(`route-preload-links: ${route} is declared twice`);
+    modules.set(route, path.resolve(path.dirname(routesFile), specifier));
   }
-  // Every import of the file must be a `'route': () => import('…')` entry.
-  if (modules.size !== source.split('import(').length - 1) {
-    throw new Error(`route-preload-links: ${pageImportsFile} has imports of another form`);
+  // Every entry must read `name: '…', load: () => import('…')…`, and nothing else imports.
+  const count = (text: string): number => source.split(text).length - 1;
+  if (modules.size !== count('import(') || modules.size !== count('load:')) {
+    throw new Error(`route-preload-links: ${routesFile} has a route of another form`);
   }
   return modules;
 }
@@ -32,7 +34,7 @@ function chunkFiles(bundle: Bundle, fileName: string, files: string[] = []): str
   return files;
 }
 
-function routeFiles(bundle: Bundle, pageImportsFile: string): Record<string, string[]> {
+function routeFiles(bundle: Bundle, routesFile: string): Record<string, string[]> {
   const facades = new Map<string, string>();
   for (const chunk of Object.values(bundle)) {
     if (chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.facadeModuleId !== null) {
@@ -40,7 +42,7 @@ function routeFiles(bundle: Bundle, pageImportsFile: string): Record<string, str
     }
   }
   const files: Record<string, string[]> = {};
-  for (const [route, module] of pageModules(pageImportsFile)) {
+  for (const [route, module] of pageModules(routesFile)) {
     const fileName = SOURCE_EXTENSIONS.map((ext) => facades.get(module + ext)).find(Boolean);
     if (fileName === undefined) throw new Error(`route-preload-links: no chunk for ${route}`);
     files[route] = chunkFiles(bundle, fileName);
@@ -52,7 +54,7 @@ function routeFiles(bundle: Bundle, pageImportsFile: string): Record<string, str
  * Puts a small script first in the page that preloads the code of the route the container's
  * URL names, so it downloads alongside the main script instead of after it has run.
  */
-export function routePreloadLinks(pageImportsFile: string): Plugin {
+export function routePreloadLinks(routesFile: string): Plugin {
   return {
     name: 'route-preload-links',
     apply: 'build',
@@ -60,7 +62,7 @@ export function routePreloadLinks(pageImportsFile: string): Plugin {
       order: 'post',
       handler(html, context) {
         if (context.bundle === undefined) return html;
-        const files = JSON.stringify(routeFiles(context.bundle, pageImportsFile));
+        const files = JSON.stringify(routeFiles(context.bundle, routesFile));
         const script =
           `<script>(function(){var f=${files}[new URLSearchParams(location.search).get('route')];` +
           `if(!Array.isArray(f))return;f.forEach(function(n){var l=document.createElement('link');` +

@@ -6,7 +6,7 @@ import { FlutterBridgePlugin } from '../foundation/bridge/flutter_bridge_plugin'
 import { KPageStack } from '../foundation/navigation/k_page_stack';
 import { textForm } from '../foundation/util/text_form';
 import { applyProxyReply, applyWuxGlobalReply } from './start_up_replies';
-import { normaliseRouteArguments } from './route_params';
+import { normaliseRouteArguments } from '../foundation/navigation/route_params';
 import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';

@@ -1,4 +1,4 @@
-import { ARouterInternalImpl } from './route_table';
+import { routes } from './routes';
 
 /** Every route name of the table, in table order. */
-export const routeNames: readonly string[] = [...new ARouterInternalImpl().routeMap.keys()];
+export const routeNames: readonly string[] = routes.map((row) => row.name);

@@ -1,20 +1,11 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
-import {
-  BusinessMessagePage,
-  CharityPage,
-  HotRankPage,
-  PartJobTagPage,
-  RecommandPageA,
-  RecommandPageB,
-  SecondaryJobPage,
-} from './route_pages';
+import type { ReactElement } from 'react';
 import { debugPrint } from '../foundation/debug/debug_print';
+import type { RouteOption } from '../foundation/navigation/route_option';
 import { isRecord } from '../foundation/util/is_record';
-import { UKRefreshListStateViewPresenter } from '../kit/refresh/uk_refresh_list_state_view_presenter';
-import type { RouteOption } from './route_option';
+import type { PageClass, RouteRow } from './route_row';
+import { routes } from './routes';
 
-/** A page class of the table: the view it builds and how the router hands it its option. */
-export type PageClass = (props: never) => ReactNode;
+export type { RouteRow } from './route_row';
 
 export interface PageConfig {
   clazz?: PageClass;
@@ -31,75 +22,23 @@ export interface RouteResult {
   state: RouteState;
 }
 
-export interface RouteRow {
-  name: string;
-  clazz: PageClass;
-  /** Builds the page as the row says (with the option, with nothing, ...); may throw. */
-  build(option: RouteOption): ReactElement;
-  /** Loads the page's code ahead of its first build. */
-  preload?: () => Promise<void>;
-}
-
-/** The route rows, in table order; each page adds its row when it is built. */
-const routeRows: readonly RouteRow[] = [
-  {
-    name: 'recommand/ios_wux_recommand_B',
-    clazz: RecommandPageB.Page,
-    preload: RecommandPageB.preload,
-    build: (option) => createElement(RecommandPageB.Page, { option }),
-  },
-  {
-    name: 'recommand/ios_wux_recommand_A',
-    clazz: RecommandPageA.Page,
-    preload: RecommandPageA.preload,
-    build: (option) => createElement(RecommandPageA.Page, { option }),
-  },
-  {
-    name: 'partJob/recommendRankList',
-    clazz: HotRankPage.Page,
-    preload: HotRankPage.preload,
-    build: (option) => createElement(HotRankPage.Page, { option }),
-  },
-  {
-    name: 'part_job/business_message',
-    clazz: BusinessMessagePage.Page,
-    preload: BusinessMessagePage.preload,
-    build: (option) => createElement(BusinessMessagePage.Page, { option }),
-  },
-  {
-    name: 'job/job_archive',
-    clazz: SecondaryJobPage.Page,
-    preload: SecondaryJobPage.preload,
-    build: (option) => createElement(SecondaryJobPage.Page, { option }),
-  },
-  {
-    name: 'partJob/charity',
-    clazz: CharityPage.Page,
-    preload: CharityPage.preload,
-    build: () =>
-      createElement(CharityPage.Page, {
-        stateViewPresenter: new UKRefreshListStateViewPresenter(),
-      }),
-  },
-  {
-    name: 'partJob/tag',
-    clazz: PartJobTagPage.Page,
-    preload: PartJobTagPage.preload,
-    build: (option) => createElement(PartJobTagPage.Page, { option }),
-  },
-];
-
-/** The generated route table: route name → page configs. */
+/** The generated route table: route name → page configs, each page class → its row. */
 export class ARouterInternalImpl {
   readonly routeMap = new Map<string, PageConfig[]>();
+  private readonly rowOfClass = new Map<PageClass, RouteRow>();
 
-  constructor(private readonly rows: readonly RouteRow[] = routeRows) {
-    for (const row of rows) this.routeMap.set(row.name, [{ clazz: row.clazz }]);
+  constructor(rows: readonly RouteRow[] = routes) {
+    for (const row of rows) {
+      this.routeMap.set(row.name, [{ clazz: row.clazz }]);
+      this.rowOfClass.set(row.clazz, row);
+    }
   }
 
   /** Loads the code of the route's page, when it loads on demand. */
   preload(name: string): Promise<void> {
-    return this.rows.find((row) => row.name === name)?.preload?.() ?? Promise.resolve();
+    const pageClass = this.routeMap.get(name)?.[0]?.clazz;
+    const row = pageClass === undefined ? undefined : this.rowOfClass.get(pageClass);
+    return row?.preload?.() ?? Promise.resolve();
   }
 
   findPage(matchOption: RouteOption, buildOption: RouteOption): RouteResult {
@@ -142,8 +81,7 @@ export class ARouterInternalImpl {
   }
 
   instanceFromClazz(pageClass: PageClass, option: RouteOption): ReactElement | null {
-    const row = this.rows.find((candidate) => candidate.clazz === pageClass);
-    return row === undefined ? null : row.build(option);
+    return this.rowOfClass.get(pageClass)?.build(option) ?? null;
   }
 }
 

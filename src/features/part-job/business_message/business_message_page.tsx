@@ -14,7 +14,7 @@ import {
   NotifierProvider,
   useProvided,
 } from '../../../kit/state/notifier_provider';
-import type { RouteOption } from '../../../app/route_option';
+import type { RouteOption } from '../../../foundation/navigation/route_option';
 import { BusinessMessageNotifier } from './business_message_notifier';
 import { BusinessMessageService } from './business_message_service';
 import { MessageCounter } from './message_counter';

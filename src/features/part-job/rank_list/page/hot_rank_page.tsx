@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import type { RouteOption } from '../../../../app/route_option';
+import type { RouteOption } from '../../../../foundation/navigation/route_option';
 import {
   KeepAliveItem,
   UKAutomaticKeepAliveBuilder,

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import type { RouteOption } from '../../../../app/route_option';
+import type { RouteOption } from '../../../../foundation/navigation/route_option';
 import { AutoRefreshListViewController } from '../../../../kit/auto_refresh/auto_refresh_list_view_controller';
 import { UKBasePage } from '../../../../kit/base_page/uk_base_page';
 import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RouteOption } from '../../../../app/route_option';
+import type { RouteOption } from '../../../../foundation/navigation/route_option';
 import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';
 import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import {

@@ -1,0 +1,27 @@
+import { createElement, type ComponentType } from 'react';
+import type { RouteOption } from '../foundation/navigation/route_option';
+import { lazyPage } from './lazy_page';
+import type { RouteRow } from './route_row';
+
+/** How a route is declared: its name, the import of its page and what the page is built with. */
+export interface RouteEntry<P extends object> {
+  name: string;
+  /** `() => import('<page module>').then((m) => m.<Page>)`, the page's code loaded on demand. */
+  load: () => Promise<ComponentType<P>>;
+  /** The page's props read from the route option; a throw makes the route not found. */
+  props: (option: RouteOption) => P;
+}
+
+/** Pages that hold the route option and read their parameters from it. */
+export const withOption = (option: RouteOption): { option: RouteOption } => ({ option });
+
+/** The table row of a route entry; its page loads on demand. */
+export function route<P extends object>(entry: RouteEntry<P>): RouteRow {
+  const page = lazyPage(entry.load);
+  return {
+    name: entry.name,
+    clazz: page.Page,
+    preload: page.preload,
+    build: (option) => createElement(page.Page, entry.props(option)),
+  };
+}

@@ -1,0 +1,15 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { RouteOption } from '../foundation/navigation/route_option';
+
+/** A page class of the table: the view it builds and how the router hands it its option. */
+export type PageClass = (props: never) => ReactNode;
+
+/** One route of the table: its name, its page class and how the router builds that page. */
+export interface RouteRow {
+  name: string;
+  clazz: PageClass;
+  /** Builds the page as the route says (with the option, with nothing, ...); may throw. */
+  build(option: RouteOption): ReactElement;
+  /** Loads the page's code ahead of its first build. */
+  preload?: () => Promise<void>;
+}
