@@ -10,7 +10,7 @@ import { normaliseRouteArguments } from '../foundation/navigation/route_params';
 import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
-import { hostMethods } from '../foundation/host_contract/host_methods';
+import { hostMethodNames } from '../foundation/host_contract/names';
 
 /** The start-up singleton: kit configuration and the route factory. */
 export class MyAppStart {
@@ -62,11 +62,11 @@ export class MyAppStart {
   }
 
   private setupMock(): void {
-    void FlutterBridgePlugin.invokeMethod(hostMethods.flutterProxy.name).then(applyProxyReply);
+    void FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterProxy).then(applyProxyReply);
   }
 
   private setWuxFlavorConfig(): void {
-    void FlutterBridgePlugin.invokeMethod(hostMethods.flutterWuxGlobal.name).then(
+    void FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterWuxGlobal).then(
       applyWuxGlobalReply,
     );
   }

@@ -1,6 +1,6 @@
 import { PlatformException } from '../channel/channel_errors';
 import { MethodChannel } from '../channel/host_connection';
-import { hostAnswerTimeout } from '../host_contract/host_methods';
+import { hostAnswerTimeout } from '../host_contract/names';
 import { isRecord } from '../util/is_record';
 import { answerWithin } from './answer_within';
 import { NativeBridgeResponse } from './native_bridge_response';

@@ -1,7 +1,7 @@
 import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import { isRecord } from '../util/is_record';
 import { KEventBus } from './k_event_bus';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames } from '../host_contract/names';
 
 export type EventParams = Record<string, unknown>;
 export type EventCallback = (name: string, params: EventParams) => unknown;
@@ -15,7 +15,7 @@ export class NotificationCenter {
   sendEvent(name: string, args?: EventParams): void {
     const payload: Record<string, unknown> = { event_name: name };
     if (args !== undefined && Object.keys(args).length > 0) payload['event_params'] = args;
-    void FlutterBridgePlugin.invokeMethod(hostMethods.flutterNativeBus.name, payload);
+    void FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterNativeBus, payload);
     KEventBus.instance().emit(busName(name), payload);
   }
 

@@ -1,12 +1,12 @@
+import { hostAnswerBounds, hostMethodNames } from './names';
 import type { HostMethodSpec } from './host_method_types';
-import { hostAnswerBoundMs } from './host_wait_bound';
 import { optional, required, t } from './value_types';
 
 export const flutterProxy = {
-  name: 'flutterProxy',
+  name: hostMethodNames.flutterProxy,
   purpose: 'whether server traffic goes through an HTTP proxy; asked once at start-up',
   requiredForHost: false,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.flutterProxy,
   awaited: true,
   calls: [
     {
@@ -33,10 +33,10 @@ export const flutterProxy = {
 } as const satisfies HostMethodSpec;
 
 export const flutterWuxGlobal = {
-  name: 'flutterWuxGlobal',
+  name: hostMethodNames.flutterWuxGlobal,
   purpose: "the app's texts and colour theme; asked once at start-up",
   requiredForHost: true,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.flutterWuxGlobal,
   awaited: true,
   calls: [
     {
@@ -68,10 +68,10 @@ export const flutterWuxGlobal = {
 } as const satisfies HostMethodSpec;
 
 export const tracker = {
-  name: 'tracker',
+  name: hostMethodNames.tracker,
   purpose: 'exposure and click statistics of the elements of a page',
   requiredForHost: false,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.tracker,
   awaited: false,
   calls: [
     {
@@ -99,10 +99,10 @@ export const tracker = {
 } as const satisfies HostMethodSpec;
 
 export const flutterNativeBus = {
-  name: 'flutter_native_bus',
+  name: hostMethodNames.flutterNativeBus,
   purpose: 'an event the module sends (see Events)',
   requiredForHost: true,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.flutterNativeBus,
   awaited: false,
   calls: [
     {
@@ -127,10 +127,10 @@ export const flutterNativeBus = {
 } as const satisfies HostMethodSpec;
 
 export const showJumpTab = {
-  name: 'showJumpTab',
+  name: hostMethodNames.showJumpTab,
   purpose: "the host's own menu of pages, from the more button of the ranking page",
   requiredForHost: false,
-  timeoutMs: null,
+  timeoutMs: hostAnswerBounds.showJumpTab,
   awaited: false,
   calls: [
     {

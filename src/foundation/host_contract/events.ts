@@ -1,8 +1,9 @@
+import { eventNames } from './names';
 import type { EventSpec } from './event_types';
 import { optional, required, t } from './value_types';
 
 const login = {
-  name: 'MIVLoginNotfication',
+  name: eventNames.login,
   direction: 'host → module',
   params: t.map(optional('isLogin', t.boolean, 'on Android: true for a login, false for a logout')),
   sentBy: 'the host, whenever the login state changes',
@@ -12,7 +13,7 @@ const login = {
 } as const satisfies EventSpec;
 
 const logout = {
-  name: 'MIVLoginOutNotfication',
+  name: eventNames.logout,
   direction: 'both ways',
   params: t.map(optional('url', t.text, "the logoff page's flutterUrl, when the module sends it")),
   sentBy: 'the host on iOS after a logout; the logoff verify page after an account logoff',
@@ -22,7 +23,7 @@ const logout = {
 } as const satisfies EventSpec;
 
 const applyPay = {
-  name: 'apply_pay_notification',
+  name: eventNames.applyPay,
   direction: 'module → module',
   params: null,
   sentBy: 'the pay page after a pay reply and after a cancelled order',
@@ -30,7 +31,7 @@ const applyPay = {
 } as const satisfies EventSpec;
 
 const messageSubmitSuccess = {
-  name: 'message_submit_success_notification',
+  name: eventNames.messageSubmitSuccess,
   direction: 'module → module',
   params: null,
   sentBy: 'the leave-a-message page after a successful submit',
@@ -38,7 +39,7 @@ const messageSubmitSuccess = {
 } as const satisfies EventSpec;
 
 const applyPartJobSuccess = {
-  name: 'apply_partJob_success_notification',
+  name: eventNames.applyPartJobSuccess,
   direction: 'host → module',
   params: t.map(
     required(
@@ -52,7 +53,7 @@ const applyPartJobSuccess = {
 } as const satisfies EventSpec;
 
 const cityChanged = {
-  name: 'city_changed_event',
+  name: eventNames.cityChanged,
   direction: 'host → module',
   params: null,
   sentBy: 'the host, when the user changes the city',
@@ -60,7 +61,7 @@ const cityChanged = {
 } as const satisfies EventSpec;
 
 const uploadImageSuccess = {
-  name: 'apply_result_upload_img_success_notification',
+  name: eventNames.uploadImageSuccess,
   direction: 'host → module',
   params: null,
   sentBy: 'the host, after an upload',
@@ -68,7 +69,7 @@ const uploadImageSuccess = {
 } as const satisfies EventSpec;
 
 const collectionChanged = {
-  name: 'partJob_collection_changed_notification',
+  name: eventNames.collectionChanged,
   direction: 'host → module',
   params: null,
   sentBy: 'the host, when a collected job is added or removed',
@@ -76,7 +77,7 @@ const collectionChanged = {
 } as const satisfies EventSpec;
 
 const pushSwitch = {
-  name: 'push_switch_notification',
+  name: eventNames.pushSwitch,
   direction: 'module → host',
   params: t.map(
     required('systemPush', t.boolean, 'system push messages on'),
@@ -88,7 +89,7 @@ const pushSwitch = {
 } as const satisfies EventSpec;
 
 const closePage = {
-  name: 'close_page',
+  name: eventNames.closePage,
   direction: 'module → host',
   params: t.map(
     required('toMain', t.boolean, 'go back to the main screen'),

@@ -5,7 +5,6 @@ import {
   showJumpTab,
   tracker,
 } from './app_host_methods';
-import type { HostMethodSpec } from './host_method_types';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
 
@@ -24,12 +23,3 @@ export const hostMethods = {
   flutterNativeBus,
   showJumpTab,
 } as const;
-
-const byName = new Map<string, HostMethodSpec>(
-  Object.values(hostMethods).map((spec: HostMethodSpec) => [spec.name, spec]),
-);
-
-/** The method's bound in milliseconds; null for a method without one or one not listed. */
-export function hostAnswerTimeout(method: string): number | null {
-  return byName.get(method)?.timeoutMs ?? null;
-}

@@ -1,16 +1,16 @@
+import { hostAnswerBounds, hostMethodNames } from './names';
 import type { HostMethodSpec } from './host_method_types';
-import { hostAnswerBoundMs } from './host_wait_bound';
 import { optional, required, t } from './value_types';
 
 const noData =
   'treated as no data: without a base URL the request fails and the page shows its error view with retry; without base parameters or signed headers the request goes on without them';
 
 export const requestHttpInfo = {
-  name: 'requestHttpInfo',
+  name: hostMethodNames.requestHttpInfo,
   purpose:
     'the base URL and base parameters of every server request, and the signed headers of each one',
   requiredForHost: true,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.requestHttpInfo,
   awaited: true,
   calls: [
     {
@@ -61,11 +61,11 @@ export const requestHttpInfo = {
 } as const satisfies HostMethodSpec;
 
 export const gateWayError = {
-  name: 'gateWay_error',
+  name: hostMethodNames.gateWayError,
   purpose:
     'tells the host that the server refused a signature (a reply {"code": 400, "msg": "Invalid Signature"})',
   requiredForHost: false,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.gateWayError,
   awaited: false,
   calls: [
     {

@@ -1,5 +1,5 @@
+import { hostAnswerBounds, hostMethodNames, hostSubMethodNames } from './names';
 import type { HostMethodSpec } from './host_method_types';
-import { hostAnswerBoundMs } from './host_wait_bound';
 import { optional, required, t, type FieldSpec } from './value_types';
 
 const text = (name: string, meaning: string): FieldSpec => optional(name, t.text, meaning);
@@ -37,11 +37,11 @@ const accountInfo = t.map(
 );
 
 export const login = {
-  name: 'login',
+  name: hostMethodNames.login,
   purpose:
     "opens the host's login screen from a page's login button; the page reloads after any answer",
   requiredForHost: true,
-  timeoutMs: null,
+  timeoutMs: hostAnswerBounds.login,
   awaited: true,
   calls: [
     {
@@ -62,14 +62,14 @@ export const login = {
 } as const satisfies HostMethodSpec;
 
 export const userInfo = {
-  name: 'userInfo',
+  name: hostMethodNames.userInfo,
   purpose: 'the user record the host keeps',
   requiredForHost: false,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.userInfo,
   awaited: true,
   calls: [
     {
-      subMethod: 'getUserInfo',
+      subMethod: hostSubMethodNames.getUserInfo,
       arguments: null,
       exampleArguments: { method: 'getUserInfo' },
       successCodes: [0],
@@ -95,14 +95,14 @@ const locationFailure = {
 const townId = t.oneOf(t.integer, t.text);
 
 export const location = {
-  name: 'location',
+  name: hostMethodNames.location,
   purpose: "the user's position and town ids",
   requiredForHost: false,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.location,
   awaited: true,
   calls: [
     {
-      subMethod: 'getUserLocation',
+      subMethod: hostSubMethodNames.getUserLocation,
       arguments: null,
       exampleArguments: { method: 'getUserLocation' },
       successCodes: [200],
@@ -113,7 +113,7 @@ export const location = {
       failure: locationFailure,
     },
     {
-      subMethod: 'actualTownId',
+      subMethod: hostSubMethodNames.actualTownId,
       arguments: null,
       exampleArguments: { method: 'actualTownId' },
       successCodes: [],
@@ -122,7 +122,7 @@ export const location = {
       note: 'The data is the town id; no page of the module reads it yet.',
     },
     {
-      subMethod: 'townIdParams',
+      subMethod: hostSubMethodNames.townIdParams,
       arguments: null,
       exampleArguments: { method: 'townIdParams' },
       successCodes: [],
@@ -145,14 +145,14 @@ const readMarkFailure = {
 };
 
 export const partJobList = {
-  name: 'partJobList',
+  name: hostMethodNames.partJobList,
   purpose: 'the marks of jobs the user has already viewed',
   requiredForHost: false,
-  timeoutMs: hostAnswerBoundMs,
+  timeoutMs: hostAnswerBounds.partJobList,
   awaited: true,
   calls: [
     {
-      subMethod: 'isReaded',
+      subMethod: hostSubMethodNames.isReaded,
       arguments: t.integer,
       exampleArguments: { method: 'isReaded', params: 42 },
       successCodes: [0],
@@ -161,7 +161,7 @@ export const partJobList = {
       note: '"params" is the bare job id; read only the boolean true.',
     },
     {
-      subMethod: 'storeReaded',
+      subMethod: hostSubMethodNames.storeReaded,
       arguments: t.integer,
       exampleArguments: { method: 'storeReaded', params: 42 },
       successCodes: [],
@@ -172,14 +172,14 @@ export const partJobList = {
 } as const satisfies HostMethodSpec;
 
 export const applyJob = {
-  name: 'applyJob',
+  name: hostMethodNames.applyJob,
   purpose: "the host's action sheet of a sign-up",
   requiredForHost: false,
-  timeoutMs: null,
+  timeoutMs: hostAnswerBounds.applyJob,
   awaited: true,
   calls: [
     {
-      subMethod: 'showJobApplyRecordsActionSheet',
+      subMethod: hostSubMethodNames.showJobApplyRecordsActionSheet,
       arguments: t.map(
         ...[
           'partJobContactWay',

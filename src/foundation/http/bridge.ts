@@ -3,11 +3,11 @@ import { hostPlatform } from '../platform/host_platform';
 import { isRecord } from '../util/is_record';
 import type { HttpBridgeInterface, HttpBridgeResponse } from './http_bridge';
 import { cleanBodyForSigning } from './signed_body';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames } from '../host_contract/names';
 
 type HostMap = Record<string, unknown>;
 
-const requestHttpInfo = hostMethods.requestHttpInfo.name;
+const requestHttpInfo = hostMethodNames.requestHttpInfo;
 
 /** The host calls of the HTTP layer. A failed host call gives null, never an error. */
 export class Bridge {
@@ -44,7 +44,7 @@ export class Bridge {
     middle: string,
   ): Promise<HttpBridgeResponse | null> {
     try {
-      return await requireBridge().invokeMethod(hostMethods.gateWayError.name, { path, middle });
+      return await requireBridge().invokeMethod(hostMethodNames.gateWayError, { path, middle });
     } catch {
       return null;
     }

@@ -1,6 +1,6 @@
 import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
 
 export interface JobApplyRecordsActionSheet {
   firstPositionId: string;
@@ -12,14 +12,14 @@ export interface JobApplyRecordsActionSheet {
 }
 
 function base(method: string, params: Record<string, unknown>): Promise<NativeBridgeResponse> {
-  return FlutterBridgePlugin.invokeMultipleMethod(hostMethods.applyJob.name, method, params);
+  return FlutterBridgePlugin.invokeMultipleMethod(hostMethodNames.applyJob, method, params);
 }
 
 /** The host's native sheet of a sign-up. */
 export const ApplyJobPlugin = {
   /** The host's reply unchanged; a failed call fails. */
   showJobApplyRecordsActionSheet(sheet: JobApplyRecordsActionSheet): Promise<NativeBridgeResponse> {
-    return base(hostMethods.applyJob.calls[0].subMethod, {
+    return base(hostSubMethodNames.showJobApplyRecordsActionSheet, {
       partJobContactWay: sheet.partJobContactWay,
       partJobContactNo: sheet.partJobContactNo,
       partJobId: sheet.partJobId,

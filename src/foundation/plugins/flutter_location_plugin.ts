@@ -2,28 +2,26 @@ import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
 import { jsonToInt } from '../readers/json_serializable_safety';
 import { isRecord } from '../util/is_record';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
 
 const townIdKeys = ['actualTownId', 'userManuallySelectTownId', 'userIpTownType', 'userIpTownId'];
 
-const calls = hostMethods.location.calls;
-
 function location(method: string): Promise<NativeBridgeResponse> {
-  return FlutterBridgePlugin.invokeMultipleMethod(hostMethods.location.name, method);
+  return FlutterBridgePlugin.invokeMultipleMethod(hostMethodNames.location, method);
 }
 
 /** The user's location and town ids from the host; a failed call fails. */
 export const FlutterLocationPlugin = {
   getUserLocation(): Promise<NativeBridgeResponse> {
-    return location(calls[0].subMethod);
+    return location(hostSubMethodNames.getUserLocation);
   },
 
   getActualTownId(): Promise<NativeBridgeResponse> {
-    return location(calls[1].subMethod);
+    return location(hostSubMethodNames.actualTownId);
   },
 
   getTownIdParams(): Promise<NativeBridgeResponse> {
-    return location(calls[2].subMethod);
+    return location(hostSubMethodNames.townIdParams);
   },
 
   /** Adds the town ids the reply holds to map, as integers; returns the same map. */

@@ -1,11 +1,11 @@
 import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames } from '../host_contract/names';
 
 /** Asks the host to log the user in. */
 export const FlutterLoginPlugin = {
   /** The host's reply unchanged; a failed call fails. */
   login(): Promise<NativeBridgeResponse> {
-    return FlutterBridgePlugin.invokeMethod(hostMethods.login.name);
+    return FlutterBridgePlugin.invokeMethod(hostMethodNames.login);
   },
 };

@@ -1,8 +1,6 @@
 import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { hostMethods } from '../host_contract/host_methods';
-
-const partJobList = hostMethods.partJobList;
+import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
 
 /** The host's marks of jobs the user has already viewed. */
 export const FlutterPartJobListPlugin = {
@@ -10,8 +8,8 @@ export const FlutterPartJobListPlugin = {
   async isReaded(partJobId: number): Promise<boolean> {
     try {
       const response = await FlutterBridgePlugin.invokeMultipleMethod(
-        partJobList.name,
-        partJobList.calls[0].subMethod,
+        hostMethodNames.partJobList,
+        hostSubMethodNames.isReaded,
         partJobId,
       );
       return response.code === 0 && response.data === true;
@@ -24,8 +22,8 @@ export const FlutterPartJobListPlugin = {
   async storeReaded(partJobId: number): Promise<NativeBridgeResponse | null> {
     try {
       return await FlutterBridgePlugin.invokeMultipleMethod(
-        partJobList.name,
-        partJobList.calls[1].subMethod,
+        hostMethodNames.partJobList,
+        hostSubMethodNames.storeReaded,
         partJobId,
       );
     } catch {

@@ -2,12 +2,12 @@ import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
 import { isRecord } from '../util/is_record';
 import { AccountInfo } from './account_info';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
 
 function getUserInfoResponse(): Promise<NativeBridgeResponse> {
   return FlutterBridgePlugin.invokeMultipleMethod(
-    hostMethods.userInfo.name,
-    hostMethods.userInfo.calls[0].subMethod,
+    hostMethodNames.userInfo,
+    hostSubMethodNames.getUserInfo,
   );
 }
 

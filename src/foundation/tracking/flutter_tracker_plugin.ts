@@ -1,11 +1,11 @@
 import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
 import type { TrackerEvent } from './tracker_event';
-import { hostMethods } from '../host_contract/host_methods';
+import { hostMethodNames } from '../host_contract/names';
 
 /** Sends tracking events to the host. */
 export const FlutterTrackerPlugin = {
   addEvent(event: TrackerEvent): Promise<NativeBridgeResponse> {
-    return FlutterBridgePlugin.invokeMethod(hostMethods.tracker.name, event.toJson());
+    return FlutterBridgePlugin.invokeMethod(hostMethodNames.tracker, event.toJson());
   },
 };

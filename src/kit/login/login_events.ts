@@ -1,6 +1,6 @@
-import { events } from '../../foundation/host_contract/events';
+import { eventNames } from '../../foundation/host_contract/names';
 
 /** The host's login event; on Android it carries {isLogin}, where not true means a logout. */
-export const LOGIN_NOTIFICATION = events.login.name;
+export const LOGIN_NOTIFICATION = eventNames.login;
 /** The logout event outside Android: from the host on iOS, and after the account logoff. */
-export const LOGOUT_NOTIFICATION = events.logout.name;
+export const LOGOUT_NOTIFICATION = eventNames.logout;

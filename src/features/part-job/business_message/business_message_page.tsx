@@ -20,7 +20,7 @@ import { BusinessMessageService } from './business_message_service';
 import { MessageCounter } from './message_counter';
 import { assembleMessage, editedMessage, visibleLength } from './message_text';
 import { TrackData } from './track_data';
-import { events } from '../../../foundation/host_contract/events';
+import { eventNames } from '../../../foundation/host_contract/names';
 
 const NotifierContext = createNotifierContext<BusinessMessageNotifier>('BusinessMessageNotifier');
 const positionId = '106410011001';
@@ -108,7 +108,7 @@ function BusinessMessageBody({
         toast('提交留言失败');
         return;
       }
-      NotificationCenter.instance.sendEvent(events.messageSubmitSuccess.name);
+      NotificationCenter.instance.sendEvent(eventNames.messageSubmitSuccess);
       toast('提交留言成功');
       void KPageStack.closeCurrent();
     });

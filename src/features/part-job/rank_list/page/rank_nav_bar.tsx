@@ -4,7 +4,7 @@ import { debugPrint } from '../../../../foundation/debug/debug_print';
 import { cssColor } from '../../../../kit/color/uk_color_utils';
 import { UKBaseConfig } from '../../../../kit/config/uk_base_config';
 import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';
-import { hostMethods } from '../../../../foundation/host_contract/host_methods';
+import { hostMethodNames } from '../../../../foundation/host_contract/names';
 
 const plainButton: CSSProperties = {
   display: 'flex',
@@ -18,7 +18,7 @@ const plainButton: CSSProperties = {
 
 /** Asks the host for its jump menu; what the host shows is its own affair. */
 function showJumpTab(): void {
-  FlutterBridgePlugin.invokeMethod(hostMethods.showJumpTab.name).catch(() =>
+  FlutterBridgePlugin.invokeMethod(hostMethodNames.showJumpTab).catch(() =>
     debugPrint('showJumpTab: the host did not answer'),
   );
 }

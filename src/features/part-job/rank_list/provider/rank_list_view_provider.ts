@@ -27,9 +27,9 @@ import {
   type RankJobsReply,
 } from './rank_circle_requests';
 import { RANK_PAGE_SIZE, rankPageRows } from './rank_page_rows';
-import { events } from '../../../../foundation/host_contract/events';
+import { eventNames } from '../../../../foundation/host_contract/names';
 
-export const APPLY_SUCCESS_NOTIFICATION = events.applyPartJobSuccess.name;
+export const APPLY_SUCCESS_NOTIFICATION = eventNames.applyPartJobSuccess;
 
 /** Online jobs; 2 is offline. */
 const ONLINE = 1;

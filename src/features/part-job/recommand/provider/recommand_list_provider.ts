@@ -11,9 +11,9 @@ import { UKBaseListViewProvider } from '../../../../kit/list/uk_base_list_view_p
 import type { UKRefreshType, UKRequest } from '../../../../kit/page/uk_request';
 import { requestOutcome } from '../../../../kit/state/request_outcome';
 import { boutiqueJobGroupId } from '../service/recommand_groups';
-import { events } from '../../../../foundation/host_contract/events';
+import { eventNames } from '../../../../foundation/host_contract/names';
 
-export const cityChangedEvent = events.cityChanged.name;
+export const cityChangedEvent = eventNames.cityChanged;
 
 /**
  * A recommendation list: one batched group request per load, shown as the list's only page.
