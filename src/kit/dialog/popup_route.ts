@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import type { UKViewContext } from '../util/uk_util';
-import type { PopupNavigator } from './popup_navigator';
 
 export type PopupRouteStatus = 'open' | 'closing' | 'closed';
+
+/** The stack a route was pushed on: what closing the route asks of it. */
+export interface PopupRouteOwner {
+  removeRoute(route: PopupRoute): boolean;
+}
 
 /** Draws a route's frame (barrier, sheet, page) around its content. */
 export type PopupFrame = (route: PopupRoute, content: ReactNode) => ReactNode;
@@ -20,7 +24,7 @@ export class PopupRoute {
   readonly element: HTMLElement;
   readonly content: ReactNode;
   status: PopupRouteStatus = 'open';
-  navigator: PopupNavigator | null = null;
+  navigator: PopupRouteOwner | null = null;
 
   constructor(
     /** How long the route stays on screen after it was popped. */

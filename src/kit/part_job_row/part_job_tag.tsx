@@ -1,8 +1,28 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../color/uk_color_utils';
 import { UKCachedNetworkImage } from '../image/uk_cached_network_image';
-import type { PartJobListTagAbsViewModel } from './part_job_list_tag_abs_view_model';
+import type { EdgeInsets } from '../screen/uk_screen_util';
+import type { PartJobListTagAbsViewModel, Size } from './part_job_list_tag_abs_view_model';
 import type { TextSpanStyle } from './rich_text';
+
+/** What a chip is drawn from; colours are ARGB. */
+export interface PartJobTagLook {
+  readonly tagText: string | null;
+  readonly textStyle: TextSpanStyle;
+  readonly bgColor: number;
+  readonly borderColor: number;
+  readonly borderWidth: number;
+  readonly radius: number;
+  readonly height: number;
+  /** The width inside the border; null makes the chip as wide as its text and insets. */
+  readonly width: number | null;
+  /** The left and right room around the icon and text. */
+  readonly contentInsets: EdgeInsets;
+  readonly showIcon: boolean;
+  readonly iconUrl: string | null;
+  readonly iconSize: Size | null;
+  readonly iconSpacing: number;
+}
 
 /** A chip with all it needs to be drawn. */
 export interface DrawnChip extends PartJobListTagAbsViewModel {
@@ -25,16 +45,20 @@ export function isDrawnChip(viewModel: PartJobListTagAbsViewModel): viewModel is
   );
 }
 
-/** One label chip: an optional icon, then its text on one line. */
-export function PartJobTag({ viewModel }: { viewModel: DrawnChip }): ReactNode {
-  const { contentInsets, iconSize, textStyle, borderWidth } = viewModel;
+/**
+ * One chip: an optional icon, then its text on one line, cut with an ellipsis in a chip of a
+ * set width. It does not shrink in a row of chips.
+ */
+export function PartJobTag({ viewModel }: { viewModel: PartJobTagLook }): ReactNode {
+  const { contentInsets, iconSize, textStyle, borderWidth, width } = viewModel;
   return (
     <div
       style={{
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        width: viewModel.width + 2 * borderWidth,
+        flexShrink: 0,
+        width: width === null ? undefined : width + 2 * borderWidth,
         height: viewModel.height,
         backgroundColor: cssColor(viewModel.bgColor),
         border: `${borderWidth}px solid ${cssColor(viewModel.borderColor)}`,
@@ -61,7 +85,7 @@ export function PartJobTag({ viewModel }: { viewModel: DrawnChip }): ReactNode {
       )}
       <span
         style={{
-          flex: '1 1 0',
+          flex: width === null ? 'none' : '1 1 0',
           minWidth: 0,
           marginLeft: viewModel.showIcon ? viewModel.iconSpacing : contentInsets.left,
           marginRight: contentInsets.right,

@@ -6,9 +6,34 @@ import { cssColor } from '../../../../kit/color/uk_color_utils';
 import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
 import { UKRadius } from '../../../../kit/layout/uk_radius';
 import { UKBaseItemContainer } from '../../../../kit/list/uk_base_item_container';
+import type { TrackerEvent } from '../../../../foundation/tracking/tracker_event';
+import type { UKBaseItemContainerViewModel } from '../../../../kit/list/uk_base_item_container';
 import { PartJobCommonItem } from '../../../../kit/part_job_row/part_job_common_item';
+import type { PartJobCommonItemViewModel } from '../../../../kit/part_job_row/part_job_common_item_view_model';
+import type { RankListJobBean } from '../entity/rank_list_job_bean';
 import { openJump } from './open_jump';
-import type { RankItemViewModel } from './rank_item_view_model';
+
+/** What a ranked job row draws. */
+export interface RankItemRow {
+  readonly rankJobBean: RankListJobBean;
+  readonly trackerEvent: TrackerEvent | null;
+  readonly containerViewModel: UKBaseItemContainerViewModel;
+  readonly showHeaderImage: boolean;
+  readonly headerImageUrl: string | null;
+  readonly commonItemViewModel: PartJobCommonItemViewModel;
+  readonly showApplyState: boolean;
+  readonly browsedHotIconPath: string;
+  readonly browsedText: string;
+  readonly applyBtnImagePath: string;
+  readonly showRankContainer: boolean;
+  readonly showRankText: boolean;
+  readonly rankText: string | null;
+  /** ARGB. */
+  readonly rankTextColor: number;
+  readonly rankTextWidth: number;
+  readonly rankIconPath: string;
+  readonly rankCardText: string;
+}
 
 const TEXT_COLOR = 0xff111e38;
 
@@ -20,7 +45,7 @@ const oneLine: CSSProperties = {
 
 const whiteBold12: CSSProperties = { color: '#fff', fontSize: 12, fontWeight: 700, lineHeight: 1 };
 
-function TopSection({ viewModel }: { viewModel: RankItemViewModel }): ReactNode {
+function TopSection({ viewModel }: { viewModel: RankItemRow }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {viewModel.showHeaderImage && (
@@ -45,7 +70,7 @@ function TopSection({ viewModel }: { viewModel: RankItemViewModel }): ReactNode 
 }
 
 /** The browse bar with the apply badge over its right end; an empty gap beyond the third place. */
-function ApplyArea({ viewModel }: { viewModel: RankItemViewModel }): ReactNode {
+function ApplyArea({ viewModel }: { viewModel: RankItemRow }): ReactNode {
   if (!viewModel.showApplyState) return <div style={{ marginBottom: 16 }} />;
   return (
     <div style={{ position: 'relative', height: 34, margin: '6px 16px 16px' }}>
@@ -98,7 +123,7 @@ function ApplyArea({ viewModel }: { viewModel: RankItemViewModel }): ReactNode {
 }
 
 /** The medal with the place, and the hot label of the first three places. */
-function RankBadge({ viewModel }: { viewModel: RankItemViewModel }): ReactNode {
+function RankBadge({ viewModel }: { viewModel: RankItemRow }): ReactNode {
   if (!viewModel.showRankContainer) return null;
   return (
     <div
@@ -149,7 +174,7 @@ function RankBadge({ viewModel }: { viewModel: RankItemViewModel }): ReactNode {
 }
 
 /** A ranked job; a tap anywhere on it opens the job's detail page. */
-export function RankItem({ viewModel }: { viewModel: RankItemViewModel }): ReactNode {
+export function RankItem({ viewModel }: { viewModel: RankItemRow }): ReactNode {
   const openDetail = (): void =>
     openJump(JumpKeys.partJobDetail, { partJobId: viewModel.rankJobBean.partJobId });
   return (

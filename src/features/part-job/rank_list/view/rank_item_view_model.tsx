@@ -7,7 +7,7 @@ import { PartJobCommonItemViewModel } from '../../../../kit/part_job_row/part_jo
 import { PartJobUtils } from '../../../../kit/part_job_row/part_job_utils';
 import type { RankListJobBean } from '../entity/rank_list_job_bean';
 import { RankAssets } from './rank_assets';
-import { RankItem } from './rank_item';
+import { RankItem, type RankItemRow } from './rank_item';
 import { ApplyState, RankType } from './rank_type';
 
 const zero = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -33,7 +33,7 @@ const APPLY_PLACES = 3;
 const MEDAL_PLACES = 7;
 
 /** One ranked job: its body, medal, hot label, browse line and apply badge. */
-export class RankItemViewModel extends UKBaseItemAdapterMixin {
+export class RankItemViewModel extends UKBaseItemAdapterMixin implements RankItemRow {
   readonly positionIdSec = '1002';
   readonly headerImageUrl: string | null;
   readonly showHeaderImage: boolean;

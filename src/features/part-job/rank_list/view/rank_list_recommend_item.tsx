@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../../kit/color/uk_color_utils';
 import { RankListRecommendCardItem } from './rank_list_recommend_card_item';
-import type { RankListRecommendItemViewModel } from './rank_list_recommend_item_view_model';
+import type { RankListRecommendCardItemViewModel } from './rank_list_recommend_card_item_view_model';
+
+/** What the strip of other circles' rankings draws. */
+export interface RankListRecommendStrip {
+  readonly show: boolean;
+  readonly title: string;
+  readonly cardItemViewModels: readonly RankListRecommendCardItemViewModel[];
+}
 
 /** The title and a horizontal list of other circles' ranking cards; nothing when hidden. */
 export function RankListRecommendItem({
   viewModel,
 }: {
-  viewModel: RankListRecommendItemViewModel;
+  viewModel: RankListRecommendStrip;
 }): ReactNode {
   if (!viewModel.show) return null;
   return (

@@ -3,12 +3,13 @@ import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapte
 import type { RankBusinessOtherRes } from '../entity/rank_business_other_res';
 import type { RankSchoolOtherRes } from '../entity/rank_school_other_res';
 import { RankListRecommendCardItemViewModel } from './rank_list_recommend_card_item_view_model';
+import type { RankListRecommendStrip } from './rank_list_recommend_item';
 import { useRankLaterViews } from './use_rank_later_views';
 
 function DeferredRankListRecommendItem({
   viewModel,
 }: {
-  viewModel: RankListRecommendItemViewModel;
+  viewModel: RankListRecommendStrip;
 }): ReactNode {
   const views = useRankLaterViews();
   return views === null ? null : <views.RankListRecommendItem viewModel={viewModel} />;
@@ -25,7 +26,10 @@ function cardsOf<T>(list: readonly T[], card: CardOf<T>): RankListRecommendCardI
 }
 
 /** The row of other circles' rankings under the ranked jobs; hidden until a reply fills it. */
-export class RankListRecommendItemViewModel extends UKBaseItemAdapterMixin {
+export class RankListRecommendItemViewModel
+  extends UKBaseItemAdapterMixin
+  implements RankListRecommendStrip
+{
   schoolList: readonly RankSchoolOtherRes[] | null = null;
   businessList: readonly RankBusinessOtherRes[] | null = null;
 

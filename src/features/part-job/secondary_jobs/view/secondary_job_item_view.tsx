@@ -3,7 +3,8 @@ import { JumpKeys } from '../../../../foundation/navigation/jump_keys';
 import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
 import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
 import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { PartJobTagChip } from '../../tag/view/part_job_tag_chip';
+import { PartJobTag } from '../../../../kit/part_job_row/part_job_tag';
+import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import type { SecondaryListItemViewModel } from '../provider/secondary_list_item_view_model';
 
 const oneLine = {
@@ -50,9 +51,16 @@ export function SecondaryJobItemView({
           </div>
         )}
         {viewModel.tagViewModels.length > 0 && (
-          <div style={{ display: 'flex', marginTop: 8, overflow: 'hidden' }}>
+          <div
+            style={{
+              display: 'flex',
+              gap: UKScreenUtil.relativeWidth(4),
+              marginTop: 8,
+              overflow: 'hidden',
+            }}
+          >
             {viewModel.tagViewModels.map((chip, index) => (
-              <PartJobTagChip key={index} viewModel={chip} first={index === 0} />
+              <PartJobTag key={index} viewModel={chip} />
             ))}
           </div>
         )}

@@ -2,9 +2,16 @@ import type { PartJobEntity } from '../../../../foundation/entities/job/part_job
 import { hostPlatform } from '../../../../foundation/platform/host_platform';
 import { FlutterPartJobListPlugin } from '../../../../foundation/plugins/flutter_part_job_list_plugin';
 import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
+import {
+  LINE_TYPE_WITHOUT_ADDRESS,
+  subtitleOf,
+} from '../../../../kit/part_job_row/job_address_line';
+import {
+  hasTagValue,
+  PartJobListItemTagViewModel,
+} from '../../../../kit/part_job_row/part_job_list_item_tag_view_model';
 import type { RichText, TextSpanStyle } from '../../../../kit/part_job_row/rich_text';
 import { ChangeNotifier } from '../../../../kit/state/change_notifier';
-import { hasTagValue, PartJobListItemTagViewModel } from './part_job_list_item_tag_view_model';
 
 /** A picture of the module with the size it is drawn at. */
 export interface AssetImage {
@@ -30,20 +37,12 @@ export interface PartJobListItemAbsViewModel {
 const SALARY_COLOR = 0xffff8000;
 const NEW_ICON: AssetImage = { src: 'images/part_job_list_new.png', width: 32, height: 15 };
 const POSITION_PREFIX = '10851001';
-/** jobLineType of a job without a place of work: the row leaves the address line out. */
-export const LINE_TYPE_WITHOUT_ADDRESS = 1;
 
 const line = (text: string, style: TextSpanStyle): RichText => ({
   spans: [{ text, style }],
   textAlign: 'left',
   singleLine: true,
 });
-
-/** "距我1.2km | 地址", the address alone without a distance, "不限工作地点" without an address. */
-export function subtitleOf(job: Pick<PartJobEntity, 'distance' | 'addressDetail'>): string {
-  const distance = job.distance === null ? '' : `距我${job.distance} | `;
-  return distance + (job.addressDetail ?? '不限工作地点');
-}
 
 /** "120/天": "120" in 16 bold and "/天" in 12; a salary without "/" in 16 bold. */
 function salaryTextOf(salary: string | null): RichText {

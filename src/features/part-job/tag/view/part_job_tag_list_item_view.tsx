@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
+import { PartJobTag } from '../../../../kit/part_job_row/part_job_tag';
 import { RichTextView } from '../../../../kit/part_job_row/rich_text_view';
 import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
 import { useNotifier } from '../../../../kit/state/use_notifier';
 import { openTagJob } from '../provider/open_tag_job';
 import type { PartJobListTagItemViewModel } from '../provider/part_job_list_tag_item_view_model';
-import { PartJobTagChip } from './part_job_tag_chip';
 
 /** A job row of the tag list: title, new-job badge and salary, address line, one chip. */
 export function PartJobTagListItemView({
@@ -50,9 +50,17 @@ export function PartJobTagListItemView({
               <RichTextView text={viewModel.subtitleText} />
             </div>
           )}
-          <div style={{ display: 'flex', alignSelf: 'flex-start', ...sides, marginTop: rw(8) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignSelf: 'flex-start',
+              gap: rw(4),
+              ...sides,
+              marginTop: rw(8),
+            }}
+          >
             {viewModel.tagViewModels.map((chip, index) => (
-              <PartJobTagChip key={index} viewModel={chip} first={index === 0} />
+              <PartJobTag key={index} viewModel={chip} />
             ))}
           </div>
         </div>
