@@ -1,5 +1,5 @@
-import { reportCrash } from '../foundation/crash/crash_reporter';
-import { pageStack } from '../foundation/navigation/page_stack';
+import { reportCrash } from '@foundation/crash/crash_reporter';
+import { pageStack } from '@foundation/navigation/page_stack';
 
 /** The extra map of every crash report. */
 export function crashExtra(): Record<string, string> {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushChannel } from '../../test/support/fake_host';
-import { FakeIntersectionObserver } from '../../test/support/fake_intersection_observer';
-import { serveHttpInfo } from '../../test/support/fresh_http_layer';
-import { LocalHttpServer } from '../../test/support/local_http_server';
-import { initPhoneScreen } from '../../test/support/phone_screen';
-import { CharityPage } from '../features/part-job/charity/page/charity_page';
-import { hostHub } from '../foundation/channel/host_connection';
-import { connectivity } from '../foundation/connectivity/connectivity';
-import { hostAnswerBoundMs } from '../foundation/host_contract/host_wait_bound';
-import { HttpBridgeImpl } from '../foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '../foundation/http/zivadari_http';
-import { UKRefreshListStateViewPresenter } from '../kit/refresh/uk_refresh_list_state_view_presenter';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import { LocalHttpServer } from '@test/support/local_http_server';
+import { initPhoneScreen } from '@test/support/phone_screen';
+import { CharityPage } from '@features/part-job/charity/page/charity_page';
+import { hostHub } from '@foundation/channel/host_connection';
+import { connectivity } from '@foundation/connectivity/connectivity';
+import { hostAnswerBoundMs } from '@foundation/host_contract/host_wait_bound';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
+import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
 
 let server: LocalHttpServer;
 

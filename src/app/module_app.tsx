@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MivWuxConfig } from '../foundation/config/miv_wux_config';
-import { hostPlatform } from '../foundation/platform/host_platform';
-import { UKPopupNavigator } from '../kit/dialog/uk_popup_navigator';
-import { UKOverlay } from '../kit/overlay/uk_overlay';
+import { MivWuxConfig } from '@foundation/config/miv_wux_config';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { UKPopupNavigator } from '@kit/dialog/uk_popup_navigator';
+import { UKOverlay } from '@kit/overlay/uk_overlay';
 
 /** Wraps every page container: app title, base text style, fixed text scale, overlays and pop-ups. */
 export function ModuleApp({ children }: { children: ReactNode }): ReactNode {

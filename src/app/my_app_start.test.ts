@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel, type HostAnswer } from '../../test/support/fake_host';
-import { hostHub } from '../foundation/channel/host_connection';
-import { MivWuxConfig } from '../foundation/config/miv_wux_config';
-import { ZivadariHttp } from '../foundation/http/zivadari_http';
-import { MivWuxTheme } from '../foundation/theme/miv_wux_theme';
-import { UKBaseConfig } from '../kit/config/uk_base_config';
+import { FakeHost, flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
+import { MivWuxConfig } from '@foundation/config/miv_wux_config';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
+import { MivWuxTheme } from '@foundation/theme/miv_wux_theme';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
 import { MyAppStart } from './my_app_start';
 import { applyProxyReply, applyWuxGlobalReply } from './start_up_replies';
-import { NativeBridgeResponse } from '../foundation/bridge/native_bridge_response';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 
 const texts = {
   appName: '青柠兼职',

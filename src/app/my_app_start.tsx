@@ -1,16 +1,16 @@
-import { UKFlutterErrorPage } from '../kit/error_page/uk_flutter_error_page';
-import { UKBaseConfig } from '../kit/config/uk_base_config';
-import { UKScreenUtil } from '../kit/screen/uk_screen_util';
-import { mediaDataFromWindow } from '../kit/screen/uk_screen_util';
-import { FlutterBridgePlugin } from '../foundation/bridge/flutter_bridge_plugin';
-import { KPageStack } from '../foundation/navigation/k_page_stack';
-import { textForm } from '../foundation/util/text_form';
+import { UKFlutterErrorPage } from '@kit/error_page/uk_flutter_error_page';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { mediaDataFromWindow } from '@kit/screen/uk_screen_util';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { textForm } from '@foundation/util/text_form';
 import { applyProxyReply, applyWuxGlobalReply } from './start_up_replies';
-import { normaliseRouteArguments } from '../foundation/navigation/route_params';
+import { normaliseRouteArguments } from '@foundation/navigation/route_params';
 import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
-import { hostMethodNames } from '../foundation/host_contract/names';
+import { hostMethodNames } from '@foundation/host_contract/names';
 
 /** The start-up singleton: kit configuration and the route factory. */
 export class MyAppStart {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { FormatError } from '../foundation/readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { route, withOption } from './route_entry';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';

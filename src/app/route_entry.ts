@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import type { RouteOption } from '../foundation/navigation/route_option';
+import type { RouteOption } from '@foundation/navigation/route_option';
 import { lazyPage } from './lazy_page';
 import type { RouteRow } from './route_row';
 

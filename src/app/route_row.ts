@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { RouteOption } from '../foundation/navigation/route_option';
+import type { RouteOption } from '@foundation/navigation/route_option';
 
 /** A page class of the table: the view it builds and how the router hands it its option. */
 export type PageClass = (props: never) => ReactNode;

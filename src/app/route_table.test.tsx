@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { ARouterInternalImpl, type RouteRow } from './route_table';
 import { Router } from './router';
-import { normaliseRouteArguments } from '../foundation/navigation/route_params';
+import { normaliseRouteArguments } from '@foundation/navigation/route_params';
 import { MyAppStart } from './my_app_start';
 
 function OptionPage({

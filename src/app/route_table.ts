@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { debugPrint } from '../foundation/debug/debug_print';
-import type { RouteOption } from '../foundation/navigation/route_option';
-import { isRecord } from '../foundation/util/is_record';
+import { debugPrint } from '@foundation/debug/debug_print';
+import type { RouteOption } from '@foundation/navigation/route_option';
+import { isRecord } from '@foundation/util/is_record';
 import type { PageClass, RouteRow } from './route_row';
 import { routes } from './routes';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { UKFlutterErrorPage } from '../kit/error_page/uk_flutter_error_page';
-import type { RouteOption } from '../foundation/navigation/route_option';
+import { UKFlutterErrorPage } from '@kit/error_page/uk_flutter_error_page';
+import type { RouteOption } from '@foundation/navigation/route_option';
 import type { ARouterInternalImpl } from './route_table';
 
 /** Turns a route option into its page, the not-found page or the redirect text. */

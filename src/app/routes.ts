@@ -1,4 +1,4 @@
-import { UKRefreshListStateViewPresenter } from '../kit/refresh/uk_refresh_list_state_view_presenter';
+import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 

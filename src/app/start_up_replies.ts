@@ -1,9 +1,9 @@
-import type { NativeBridgeResponse } from '../foundation/bridge/native_bridge_response';
-import { MivWuxConfigInit } from '../foundation/config/miv_wux_config';
-import { ZivadariHttp } from '../foundation/http/zivadari_http';
-import { MivWuxThemeInit } from '../foundation/theme/miv_wux_theme';
-import { isRecord } from '../foundation/util/is_record';
-import { textForm } from '../foundation/util/text_form';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { MivWuxConfigInit } from '@foundation/config/miv_wux_config';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
+import { MivWuxThemeInit } from '@foundation/theme/miv_wux_theme';
+import { isRecord } from '@foundation/util/is_record';
+import { textForm } from '@foundation/util/text_form';
 
 /** Reply of "flutterProxy": switch every HTTP client to the proxy the host enabled. */
 export function applyProxyReply(reply: NativeBridgeResponse): void {

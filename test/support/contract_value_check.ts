@@ -1,4 +1,4 @@
-import type { ValueType } from '../../src/foundation/host_contract/value_types';
+import type { ValueType } from '@foundation/host_contract/value_types';
 
 /** What is wrong with value as a value of type, one text per fault; empty when it fits. */
 export function contractFaults(type: ValueType, value: unknown, at = 'value'): string[] {

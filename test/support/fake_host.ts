@@ -1,9 +1,6 @@
-import {
-  encodeChannelMessage,
-  parseChannelMessage,
-} from '../../src/foundation/channel/channel_message';
-import type { ChannelMessage } from '../../src/foundation/channel/channel_message';
-import type { Transport } from '../../src/foundation/channel/transport';
+import { encodeChannelMessage, parseChannelMessage } from '@foundation/channel/channel_message';
+import type { ChannelMessage } from '@foundation/channel/channel_message';
+import type { Transport } from '@foundation/channel/transport';
 
 export interface HostCall {
   channel: string;

@@ -1,4 +1,4 @@
-import { UKScreenUtil } from '../../src/kit/screen/uk_screen_util';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 
 /** Screen scaling as on a 375 × 667 phone at pixel ratio 2 with no safe-area insets. */
 export function initPhoneScreen(): void {

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { RankAssets } from './rank_list/view/rank_assets';
+import { RankAssets } from '@features/part-job/rank_list/view/rank_assets';
 
 const repo = fileURLToPath(new URL('../../..', import.meta.url));
 const publicDir = path.join(repo, 'public');

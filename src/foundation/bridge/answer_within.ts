@@ -1,4 +1,4 @@
-import { PlatformException } from '../channel/channel_errors';
+import { PlatformException } from '@foundation/channel/channel_errors';
 
 /**
  * The answer, or a `PlatformException` "timeout" once timeoutMs have passed without one; an

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushChannel, type HostAnswer } from '../../../test/support/fake_host';
-import { PlatformException } from '../channel/channel_errors';
-import { hostHub } from '../channel/host_connection';
-import { hostMethods } from '../host_contract/host_methods';
+import { FakeHost, flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { PlatformException } from '@foundation/channel/channel_errors';
+import { hostHub } from '@foundation/channel/host_connection';
+import { hostMethods } from '@foundation/host_contract/host_methods';
 import { FlutterBridgePlugin } from './flutter_bridge_plugin';
 import { NativeBridgeResponse } from './native_bridge_response';
 

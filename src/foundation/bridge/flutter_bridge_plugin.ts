@@ -1,7 +1,7 @@
-import { PlatformException } from '../channel/channel_errors';
-import { MethodChannel } from '../channel/host_connection';
-import { hostAnswerTimeout } from '../host_contract/names';
-import { isRecord } from '../util/is_record';
+import { PlatformException } from '@foundation/channel/channel_errors';
+import { MethodChannel } from '@foundation/channel/host_connection';
+import { hostAnswerTimeout } from '@foundation/host_contract/names';
+import { isRecord } from '@foundation/util/is_record';
 import { answerWithin } from './answer_within';
 import { NativeBridgeResponse } from './native_bridge_response';
 

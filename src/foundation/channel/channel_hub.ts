@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug/debug_print';
+import { debugPrint } from '@foundation/debug/debug_print';
 import { MissingPluginException, PlatformException } from './channel_errors';
 import { encodeChannelMessage, parseChannelMessage, type ChannelMessage } from './channel_message';
 import type { Transport } from './transport';

@@ -1,4 +1,4 @@
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 
 /** One message of the host protocol (docs/bridge.md). */
 export type ChannelMessage =

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeBridgeResponse } from '../bridge/native_bridge_response';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type * as ConfigModule from './miv_wux_config';
 
 let config: typeof ConfigModule;

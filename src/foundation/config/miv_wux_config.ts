@@ -1,5 +1,5 @@
-import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { isRecord } from '../util/is_record';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { isRecord } from '@foundation/util/is_record';
 
 /** The app texts that the host decides. Empty until the host's reply arrives. */
 export class MivWuxConfig {

@@ -1,5 +1,5 @@
-import { MethodChannel } from '../channel/host_connection';
-import { debugPrint } from '../debug/debug_print';
+import { MethodChannel } from '@foundation/channel/host_connection';
+import { debugPrint } from '@foundation/debug/debug_print';
 
 const channel = new MethodChannel('crash_report');
 

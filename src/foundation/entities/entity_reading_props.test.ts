@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { BannerEntity } from './banner/banner_entity';
 import { BoutiqueJobEntity } from './banner/boutique_job_entity';
 import { BoutiqueJobList } from './banner/boutique_job_list';

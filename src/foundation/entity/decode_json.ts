@@ -1,4 +1,4 @@
-import { FormatError } from '../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 
 /** Decodes JSON text held in a field; text that is not JSON raises a FormatError. */
 export function decodeJson(text: string): unknown {

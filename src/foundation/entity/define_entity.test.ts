@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isUniversalJumpModel, universalJumpBrand } from '../navigation/base_universal_jump_model';
-import { FormatError } from '../readers/format_error';
+import {
+  isUniversalJumpModel,
+  universalJumpBrand,
+} from '@foundation/navigation/base_universal_jump_model';
+import { FormatError } from '@foundation/readers/format_error';
 import { defineEntity, omitFields } from './define_entity';
 import { field } from './field_kinds';
 

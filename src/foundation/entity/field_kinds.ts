@@ -6,8 +6,8 @@ import {
   jsonToNumNullable,
   jsonToString,
   jsonToStringNullable,
-} from '../readers/json_serializable_safety';
-import { isRecord } from '../util/is_record';
+} from '@foundation/readers/json_serializable_safety';
+import { isRecord } from '@foundation/util/is_record';
 
 /** How one key of a JSON object becomes a field; `read(undefined)` is what an absent key gives. */
 export interface FieldKind<T> {

@@ -1,7 +1,7 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
-import { isRecord } from '../util/is_record';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import { isRecord } from '@foundation/util/is_record';
 import { KEventBus } from './k_event_bus';
-import { hostMethodNames } from '../host_contract/names';
+import { hostMethodNames } from '@foundation/host_contract/names';
 
 export type EventParams = Record<string, unknown>;
 export type EventCallback = (name: string, params: EventParams) => unknown;

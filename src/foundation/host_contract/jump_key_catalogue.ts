@@ -1,4 +1,4 @@
-import { JumpKeys } from '../navigation/jump_keys';
+import { JumpKeys } from '@foundation/navigation/jump_keys';
 import type { JumpKeySpec } from './jump_key_types';
 
 const jump = <K extends string>(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormatError } from '../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { BaseResponse } from './base_response';
 import { readListOf, readObject, readText, readUntyped } from './data_readers';
 

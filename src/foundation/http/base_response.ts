@@ -2,7 +2,7 @@ import {
   jsonToBoolNullable,
   jsonToNumNullable,
   jsonToStringNullable,
-} from '../readers/json_serializable_safety';
+} from '@foundation/readers/json_serializable_safety';
 
 /** Turns the value of an envelope's "data" into the service's data type. */
 export type DataReader<T> = (value: unknown) => T;

@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { hostPlatform } from '../platform/host_platform';
-import { isRecord } from '../util/is_record';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { isRecord } from '@foundation/util/is_record';
 import type { HttpBridgeInterface, HttpBridgeResponse } from './http_bridge';
 import { cleanBodyForSigning } from './signed_body';
-import { hostMethodNames } from '../host_contract/names';
+import { hostMethodNames } from '@foundation/host_contract/names';
 
 type HostMap = Record<string, unknown>;
 

@@ -1,13 +1,9 @@
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushChannel, type HostAnswer } from '../../../test/support/fake_host';
-import {
-  freshHttpLayer,
-  serveHttpInfo,
-  type FreshHttpLayer,
-} from '../../../test/support/fresh_http_layer';
-import { LocalHttpServer } from '../../../test/support/local_http_server';
-import { hostAnswerBoundMs } from '../host_contract/host_wait_bound';
+import { flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
+import { LocalHttpServer } from '@test/support/local_http_server';
+import { hostAnswerBoundMs } from '@foundation/host_contract/host_wait_bound';
 
 const path = '/jobApplyCenter/applyUserApp/addUserRemark';
 const okEnvelope = JSON.stringify({ code: 200, msg: 'ok', success: true, data: '已提交' });

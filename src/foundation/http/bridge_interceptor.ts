@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 import { Bridge } from './bridge';
 import type { BridgeManager } from './bridge_manager';
 import { contentTypeOf, decodeJson, plainJsonContentType } from './reply_decoding';

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { debugPrint } from '../debug/debug_print';
-import { isRecord } from '../util/is_record';
-import { textForm } from '../util/text_form';
+import { debugPrint } from '@foundation/debug/debug_print';
+import { isRecord } from '@foundation/util/is_record';
+import { textForm } from '@foundation/util/text_form';
 import { Bridge } from './bridge';
 
 /** Fills a request with what the host gives: base URL, base parameters, signed headers. */

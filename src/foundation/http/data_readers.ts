@@ -1,4 +1,4 @@
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 import type { DataReader } from './base_response';
 
 /** Untyped data: left as decoded JSON. */

@@ -1,6 +1,6 @@
 import type { AxiosRequestTransformer } from 'axios';
-import { isRecord } from '../util/is_record';
-import { textForm } from '../util/text_form';
+import { isRecord } from '@foundation/util/is_record';
+import { textForm } from '@foundation/util/text_form';
 
 export const formContentType = 'application/x-www-form-urlencoded';
 

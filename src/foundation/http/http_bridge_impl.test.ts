@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, type HostAnswer } from '../../../test/support/fake_host';
-import { hostHub } from '../channel/host_connection';
+import { FakeHost, type HostAnswer } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
 import { HttpBridgeImpl } from './http_bridge_impl';
 
 let host: FakeHost;

@@ -1,4 +1,4 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
 import { HttpBridgeResponse, type HttpBridgeInterface } from './http_bridge';
 
 /** The HTTP layer's host over the host channel; a failed call fails the future. */

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { BusinessError, NetErrorCompat, OtherError } from './net_error_compat';
 
 function replyError(data: unknown): AxiosError {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 
 /** Called for a failed request the server answered with an error body. */
 export class BusinessError {

@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosResponse, type AxiosResponseTransformer } from 'axios';
-import { FormatError } from '../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 
 /** The content type under which the server sends JSON as plain text; matched exactly. */
 export const plainJsonContentType = 'text/plain;charset=UTF-8';

@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  freshHttpLayer,
-  serveHttpInfo,
-  type FreshHttpLayer,
-} from '../../../test/support/fresh_http_layer';
-import { LocalHttpServer } from '../../../test/support/local_http_server';
+import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
+import { LocalHttpServer } from '@test/support/local_http_server';
 
 let server: LocalHttpServer;
 let layer: FreshHttpLayer;

@@ -1,4 +1,4 @@
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 import { BaseResponse, type DataReader } from './base_response';
 import { formContentType } from './form_body';
 import { ZivadariHttp } from './zivadari_http';

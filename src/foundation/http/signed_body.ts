@@ -1,4 +1,4 @@
-import { textForm } from '../util/text_form';
+import { textForm } from '@foundation/util/text_form';
 
 /**
  * The body as the iOS host signs it: entries with a null or empty-text value dropped, every

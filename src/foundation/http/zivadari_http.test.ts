@@ -1,12 +1,8 @@
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ForwardProxy } from '../../../test/support/forward_proxy';
-import {
-  freshHttpLayer,
-  serveHttpInfo,
-  type FreshHttpLayer,
-} from '../../../test/support/fresh_http_layer';
-import { LocalHttpServer } from '../../../test/support/local_http_server';
+import { ForwardProxy } from '@test/support/forward_proxy';
+import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
+import { LocalHttpServer } from '@test/support/local_http_server';
 
 const okEnvelope = JSON.stringify({ code: 200, success: true, data: 'ok' });
 

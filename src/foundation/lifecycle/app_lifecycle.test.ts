@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageEvent } from '../navigation/page_stack';
+import type { PageEvent } from '@foundation/navigation/page_stack';
 import { AppLifecycle, hostLifecycleSource, type AppLifecycleState } from './app_lifecycle';
 
 class FakePages {

@@ -1,4 +1,4 @@
-import { pageStack, type PageEvent } from '../navigation/page_stack';
+import { pageStack, type PageEvent } from '@foundation/navigation/page_stack';
 
 /** Whether the app is in the foreground (resumed) or in the background (paused). */
 export type AppLifecycleState = 'resumed' | 'paused';

@@ -1,6 +1,6 @@
-import { defineEntity, type EntityOf } from '../entity/define_entity';
-import { field } from '../entity/field_kinds';
-import type { SecondaryJobsData } from '../entities/job/secondary_jobs_data';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import type { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data';
 
 /** One component of a module of the module form. */
 export const BaseModuleData = defineEntity({

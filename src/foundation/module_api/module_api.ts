@@ -1,5 +1,5 @@
-import { BaseResponse } from '../http/base_response';
-import { isRecord } from '../util/is_record';
+import { BaseResponse } from '@foundation/http/base_response';
+import { isRecord } from '@foundation/util/is_record';
 import { integerCode, moduleFailure, networkErrorMessage } from './module_failure';
 import { ApiService } from './module_service';
 

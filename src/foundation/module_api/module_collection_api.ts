@@ -1,7 +1,7 @@
-import { SecondaryJobsData } from '../entities/job/secondary_jobs_data';
-import { BaseResponse } from '../http/base_response';
-import { jsonToString } from '../readers/json_serializable_safety';
-import { isRecord } from '../util/is_record';
+import { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data';
+import { BaseResponse } from '@foundation/http/base_response';
+import { jsonToString } from '@foundation/readers/json_serializable_safety';
+import { isRecord } from '@foundation/util/is_record';
 import { BaseModuleData } from './base_module_data';
 import { integerCode, moduleFailure } from './module_failure';
 import { ModuleService } from './module_service';

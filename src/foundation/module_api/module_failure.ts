@@ -1,4 +1,4 @@
-import { BusinessError, NetErrorCompat, OtherError } from '../http/net_error_compat';
+import { BusinessError, NetErrorCompat, OtherError } from '@foundation/http/net_error_compat';
 
 export interface FailureFields {
   code: number | null;

@@ -1,5 +1,5 @@
-import { readUntyped } from '../http/data_readers';
-import { defineService, post } from '../http/service';
+import { readUntyped } from '@foundation/http/data_readers';
+import { defineService, post } from '@foundation/http/service';
 
 /** The generic content endpoints: by group and by module. */
 export const ApiService = defineService({

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '../../../test/support/fake_host';
-import { hostHub } from '../channel/host_connection';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
 import { KPageStack } from './k_page_stack';
 import { pageStack } from './page_stack';
 

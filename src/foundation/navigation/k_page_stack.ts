@@ -1,4 +1,4 @@
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 import { universalJumpToJson, type BaseUniversalJumpModel } from './base_universal_jump_model';
 import { pageStack } from './page_stack';
 

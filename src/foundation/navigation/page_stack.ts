@@ -1,6 +1,6 @@
-import { MissingPluginException } from '../channel/channel_errors';
-import { MethodChannel } from '../channel/host_connection';
-import { isRecord } from '../util/is_record';
+import { MissingPluginException } from '@foundation/channel/channel_errors';
+import { MethodChannel } from '@foundation/channel/host_connection';
+import { isRecord } from '@foundation/util/is_record';
 
 export type PageEvent = 'show' | 'hide' | 'foreground' | 'background';
 type PageEventListener = (event: PageEvent) => void;

@@ -1,4 +1,4 @@
-import { isRecord } from '../util/is_record';
+import { isRecord } from '@foundation/util/is_record';
 
 /** The parameter map a page gets from the host's arguments. */
 export function normaliseRouteArguments(args: unknown): Record<string, unknown> {

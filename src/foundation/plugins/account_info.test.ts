@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { AccountInfo } from './account_info';
 import { UserApplyStatistics } from './user_apply_statistics';
 

@@ -1,8 +1,8 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { jsonToInt } from '../readers/json_serializable_safety';
-import { isRecord } from '../util/is_record';
-import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { jsonToInt } from '@foundation/readers/json_serializable_safety';
+import { isRecord } from '@foundation/util/is_record';
+import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/names';
 
 const townIdKeys = ['actualTownId', 'userManuallySelectTownId', 'userIpTownType', 'userIpTownId'];
 

@@ -1,6 +1,6 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { hostMethodNames } from '../host_contract/names';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { hostMethodNames } from '@foundation/host_contract/names';
 
 /** Asks the host to log the user in. */
 export const FlutterLoginPlugin = {

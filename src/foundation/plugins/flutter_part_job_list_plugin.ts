@@ -1,6 +1,6 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/names';
 
 /** The host's marks of jobs the user has already viewed. */
 export const FlutterPartJobListPlugin = {

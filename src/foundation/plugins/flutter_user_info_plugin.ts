@@ -1,8 +1,8 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { isRecord } from '../util/is_record';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { isRecord } from '@foundation/util/is_record';
 import { AccountInfo } from './account_info';
-import { hostMethodNames, hostSubMethodNames } from '../host_contract/names';
+import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/names';
 
 function getUserInfoResponse(): Promise<NativeBridgeResponse> {
   return FlutterBridgePlugin.invokeMultipleMethod(

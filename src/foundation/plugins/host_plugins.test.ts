@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { contractFaults } from '../../../test/support/contract_value_check';
-import { FakeHost, type HostAnswer } from '../../../test/support/fake_host';
-import { NativeBridgeResponse } from '../bridge/native_bridge_response';
-import { hostHub } from '../channel/host_connection';
-import type { HostMethodSpec } from '../host_contract/host_method_types';
-import { hostMethods } from '../host_contract/host_methods';
-import { FormatError } from '../readers/format_error';
+import { contractFaults } from '@test/support/contract_value_check';
+import { FakeHost, type HostAnswer } from '@test/support/fake_host';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { hostHub } from '@foundation/channel/host_connection';
+import type { HostMethodSpec } from '@foundation/host_contract/host_method_types';
+import { hostMethods } from '@foundation/host_contract/host_methods';
+import { FormatError } from '@foundation/readers/format_error';
 import { ApplyJobPlugin } from './apply_job_plugin';
 import { FlutterLocationPlugin } from './flutter_location_plugin';
 import { FlutterLoginPlugin } from './flutter_login_plugin';

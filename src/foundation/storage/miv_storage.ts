@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug/debug_print';
+import { debugPrint } from '@foundation/debug/debug_print';
 
 /** The platform store under the key-value store: the shape of `window.localStorage`. */
 export interface KeyValueSource {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { pageStack } from '../navigation/page_stack';
+import { pageStack } from '@foundation/navigation/page_stack';
 import { OffscreenContentContext } from './offscreen_content';
 
 const visibleFraction = 0.1;

@@ -1,7 +1,7 @@
-import { FlutterBridgePlugin } from '../bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '../bridge/native_bridge_response';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { TrackerEvent } from './tracker_event';
-import { hostMethodNames } from '../host_contract/names';
+import { hostMethodNames } from '@foundation/host_contract/names';
 
 /** Sends tracking events to the host. */
 export const FlutterTrackerPlugin = {

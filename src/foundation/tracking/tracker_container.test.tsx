@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushChannel } from '../../../test/support/fake_host';
-import { FakeIntersectionObserver } from '../../../test/support/fake_intersection_observer';
-import { hostHub } from '../channel/host_connection';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { hostHub } from '@foundation/channel/host_connection';
 import { OffscreenContentContext } from './offscreen_content';
 import { TrackerContainer } from './tracker_container';
 import { TrackerEvent } from './tracker_event';

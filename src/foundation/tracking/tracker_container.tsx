@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug/debug_print';
+import { debugPrint } from '@foundation/debug/debug_print';
 import type { ReactNode } from 'react';
 import { BaseTrackerContainer } from './base_tracker_container';
 import { FlutterTrackerPlugin } from './flutter_tracker_plugin';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { universalJumpBrand } from '../navigation/base_universal_jump_model';
+import { universalJumpBrand } from '@foundation/navigation/base_universal_jump_model';
 import { TrackerEvent } from './tracker_event';
 import {
   trackerModuleDataMap,

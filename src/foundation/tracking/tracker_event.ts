@@ -1,5 +1,5 @@
-import { isUniversalJumpModel } from '../navigation/base_universal_jump_model';
-import { jsonToStringNullable } from '../readers/json_serializable_safety';
+import { isUniversalJumpModel } from '@foundation/navigation/base_universal_jump_model';
+import { jsonToStringNullable } from '@foundation/readers/json_serializable_safety';
 import type { TrackerModuleDataMixin } from './tracker_module_data';
 
 export const TrackerEventType = { exposure: 1, click: 2 } as const;

@@ -1,7 +1,7 @@
-import { RefreshController } from '../refresh/refresh_controller';
-import { LoadState } from '../state/load_state';
-import { requestOutcome, type RequestOutcome } from '../state/request_outcome';
-import { UKSafeChangeNotifier } from '../state/uk_safe_change_notifier';
+import { RefreshController } from '@kit/refresh/refresh_controller';
+import { LoadState } from '@kit/state/load_state';
+import { requestOutcome, type RequestOutcome } from '@kit/state/request_outcome';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import type { AutoRefreshListViewController } from './auto_refresh_list_view_controller';
 import { ListViewItemBuilder } from './list_view_item_builder';
 import type { RefreshListItemDataEntity } from './refresh_list_item_data_entity';

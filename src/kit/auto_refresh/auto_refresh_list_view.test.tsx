@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { connectivity } from '../../foundation/connectivity/connectivity';
-import type { UKViewContext } from '../util/uk_util';
+import { connectivity } from '@foundation/connectivity/connectivity';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { AutoRefreshListViewController } from './auto_refresh_list_view_controller';
 import { RefreshListItemDataEntity } from './refresh_list_item_data_entity';
 import { RefreshListViewDataPresenter } from './refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from './refresh_list_view_item_i_presenter';
 import { UKAutoRefreshListView } from './uk_auto_refresh_list_view';
-import { initPhoneScreen } from '../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 interface Fetch {
   pageNum: number;

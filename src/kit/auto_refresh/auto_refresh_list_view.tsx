@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { LoadMoreFooter } from '../refresh/load_more_footer';
-import type { RefreshListStateViewPresenter } from '../refresh/refresh_list_state_view_presenter';
-import { RefreshWrapper } from '../refresh/refresh_wrapper';
-import type { RefreshHeader } from '../refresh/uk_refresh_header';
-import { NotifierProvider, createNotifierContext, useProvided } from '../state/notifier_provider';
-import { useNotifier } from '../state/use_notifier';
-import type { UKViewContext } from '../util/uk_util';
+import { LoadMoreFooter } from '@kit/refresh/load_more_footer';
+import type { RefreshListStateViewPresenter } from '@kit/refresh/refresh_list_state_view_presenter';
+import { RefreshWrapper } from '@kit/refresh/refresh_wrapper';
+import type { RefreshHeader } from '@kit/refresh/uk_refresh_header';
+import { NotifierProvider, createNotifierContext, useProvided } from '@kit/state/notifier_provider';
+import { useNotifier } from '@kit/state/use_notifier';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { AutoRefreshListLoader, AutoRefreshListViewState } from './auto_refresh_list_loader';
 import type { AutoRefreshListViewController } from './auto_refresh_list_view_controller';
 import { ListViewItemContainer } from './list_view_item_container';

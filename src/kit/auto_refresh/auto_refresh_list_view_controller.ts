@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 
 /** What the list an `AutoRefreshListViewController` is attached to does for it. */
 export interface AutoRefreshListActions {

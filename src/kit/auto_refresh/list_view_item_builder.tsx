@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UKViewContext } from '../util/uk_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import type { RefreshListViewItemIPresenter } from './refresh_list_view_item_i_presenter';
 
 export type ItemOnTap = (context: UKViewContext | null, section: number, row: number) => void;

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { LayoutChangedNotificationListener } from '../layout/layout_notification';
+import { LayoutChangedNotificationListener } from '@kit/layout/layout_notification';
 import type { ListViewItemEntry } from './list_view_item_builder';
 
 const stopEveryNotification = (): boolean => true;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import type { RefreshListStateViewPresenter } from '../refresh/refresh_list_state_view_presenter';
-import { UKRefreshHeader } from '../refresh/uk_refresh_header';
-import { UKRefreshListStateViewPresenter } from '../refresh/uk_refresh_list_state_view_presenter';
+import type { RefreshListStateViewPresenter } from '@kit/refresh/refresh_list_state_view_presenter';
+import { UKRefreshHeader } from '@kit/refresh/uk_refresh_header';
+import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
 import { AutoRefreshListView } from './auto_refresh_list_view';
 import { AutoRefreshListViewController } from './auto_refresh_list_view_controller';
 import type { RefreshListViewDataIPresenter } from './refresh_list_view_data_presenter';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver } from '../../../test/support/fake_intersection_observer';
-import { BannerEntity } from '../../foundation/entities/banner/banner_entity';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { BannerEntity } from '@foundation/entities/banner/banner_entity';
 import { BannerItem } from './banner_item';
 
 beforeAll(() => {

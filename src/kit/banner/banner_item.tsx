@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperController } from 'swiper/types';
-import type { BannerEntity } from '../../foundation/entities/banner/banner_entity';
-import { KPageStack } from '../../foundation/navigation/k_page_stack';
-import { TrackerContainer } from '../../foundation/tracking/tracker_container';
-import { UKCachedNetworkImage } from '../image/uk_cached_network_image';
-import { UKScreenUtil } from '../screen/uk_screen_util';
-import { VisibilityObserveContainer } from '../visibility/visibility_observe_container';
+import type { BannerEntity } from '@foundation/entities/banner/banner_entity';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { VisibilityObserveContainer } from '@kit/visibility/visibility_observe_container';
 import { bannerTrackerEvent } from './banner_tracker_event';
 import { CustomSwiperPaginationBuilder } from './custom_swiper_pagination_builder';
 import { useSwiperParts } from './use_swiper_parts';

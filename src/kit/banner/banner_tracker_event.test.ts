@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BannerEntity } from '../../foundation/entities/banner/banner_entity';
+import { BannerEntity } from '@foundation/entities/banner/banner_entity';
 import { bannerTrackerEvent } from './banner_tracker_event';
 
 describe('bannerTrackerEvent', () => {

@@ -1,9 +1,5 @@
-import type { BannerEntity } from '../../foundation/entities/banner/banner_entity';
-import {
-  positionId,
-  TrackerEvent,
-  TrackerEventType,
-} from '../../foundation/tracking/tracker_event';
+import type { BannerEntity } from '@foundation/entities/banner/banner_entity';
+import { positionId, TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
 
 const PAGE = '2000';
 const MODULE = '1002';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RefreshListItemDataEntity } from '../auto_refresh/refresh_list_item_data_entity';
-import { RefreshListViewDataPresenter } from '../auto_refresh/refresh_list_view_data_presenter';
-import type { RefreshListViewItemIPresenter } from '../auto_refresh/refresh_list_view_item_i_presenter';
-import { UKRefreshListStateViewPresenter } from '../refresh/uk_refresh_list_state_view_presenter';
-import type { UKViewContext } from '../util/uk_util';
+import { RefreshListItemDataEntity } from '@kit/auto_refresh/refresh_list_item_data_entity';
+import { RefreshListViewDataPresenter } from '@kit/auto_refresh/refresh_list_view_data_presenter';
+import type { RefreshListViewItemIPresenter } from '@kit/auto_refresh/refresh_list_view_item_i_presenter';
+import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { BasePageState } from './base_page_state';
 
 export type BasePageBuilder = (context: UKViewContext | null) => ReactNode;

@@ -1,4 +1,4 @@
-import { LoadState } from '../state/load_state';
+import { LoadState } from '@kit/state/load_state';
 
 /** The answer of a base page's fetch: the load state the page then shows. */
 export const BasePageState = {

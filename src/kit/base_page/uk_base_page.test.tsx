@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivity } from '../../foundation/connectivity/connectivity';
-import { AutoRefreshListViewController } from '../auto_refresh/auto_refresh_list_view_controller';
-import { UKBaseConfig } from '../config/uk_base_config';
-import { KeepAliveItem } from '../layout/uk_automatic_keep_alive_builder';
-import type { UKViewContext } from '../util/uk_util';
+import { connectivity } from '@foundation/connectivity/connectivity';
+import { AutoRefreshListViewController } from '@kit/auto_refresh/auto_refresh_list_view_controller';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { KeepAliveItem } from '@kit/layout/uk_automatic_keep_alive_builder';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { BasePageState } from './base_page_state';
 import { UKBasePage } from './uk_base_page';
-import { initPhoneScreen } from '../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });

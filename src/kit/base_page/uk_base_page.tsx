@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import type { AutoRefreshListViewController } from '../auto_refresh/auto_refresh_list_view_controller';
-import { UKAutoRefreshListView } from '../auto_refresh/uk_auto_refresh_list_view';
-import { cssColor } from '../color/uk_color_utils';
-import { UKBaseConfig } from '../config/uk_base_config';
-import { UKAutomaticKeepAliveBuilder } from '../layout/uk_automatic_keep_alive_builder';
+import type { AutoRefreshListViewController } from '@kit/auto_refresh/auto_refresh_list_view_controller';
+import { UKAutoRefreshListView } from '@kit/auto_refresh/uk_auto_refresh_list_view';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKAutomaticKeepAliveBuilder } from '@kit/layout/uk_automatic_keep_alive_builder';
 import {
   BPRefreshListStateViewPresenter,
   BasePageListPresenter,

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../state/change_notifier';
+import { ValueNotifier } from '@kit/state/change_notifier';
 
 /** What a `UKStatefulButton` shows: colours (ARGB) and whether it takes taps. */
 export class ButtonValue {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MivWuxTheme } from '../../foundation/theme/miv_wux_theme';
-import { cssColor } from '../color/uk_color_utils';
+import { MivWuxTheme } from '@foundation/theme/miv_wux_theme';
+import { cssColor } from '@kit/color/uk_color_utils';
 import { UKBaseButton, type UKBorder } from './uk_base_button';
 
 export const UKButtonStyle = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MivWuxThemeInit } from '../../foundation/theme/miv_wux_theme';
+import { MivWuxThemeInit } from '@foundation/theme/miv_wux_theme';
 import { UKBaseButton, type UKBaseButtonAlign } from './uk_base_button';
 import { UKButton, type UKButtonStyle } from './uk_button';
 

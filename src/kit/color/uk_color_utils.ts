@@ -1,4 +1,4 @@
-import { colorFromString } from '../../foundation/color/color_from_string';
+import { colorFromString } from '@foundation/color/color_from_string';
 
 /** Colours are 32-bit ARGB numbers. */
 

@@ -1,5 +1,5 @@
-import { pageStack } from '../../foundation/navigation/page_stack';
-import type { UKViewContext } from '../util/uk_util';
+import { pageStack } from '@foundation/navigation/page_stack';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { popupNavigatorOf } from './popup_navigator';
 import { popupRouteOf } from './popup_route';
 

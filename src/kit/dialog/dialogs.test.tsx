@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../test/support/fake_host';
-import { hostHub } from '../../foundation/channel/host_connection';
-import { UKOverlay } from '../overlay/uk_overlay';
-import { UKToast } from '../overlay/uk_toast';
-import { UKScreenUtil } from '../screen/uk_screen_util';
-import type { UKViewContext } from '../util/uk_util';
+import { FakeHost } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
+import { UKOverlay } from '@kit/overlay/uk_overlay';
+import { UKToast } from '@kit/overlay/uk_toast';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { closePopup } from './close_popup';
 import { popupNavigatorOf } from './popup_navigator';
 import { UKDialog, UKDialogView } from './uk_dialog';

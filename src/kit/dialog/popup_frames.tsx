@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 import { useEntered } from './use_entered';
 
 /** The platform's modal barrier: black at 54 %. */

@@ -1,6 +1,6 @@
-import { pageStack } from '../../foundation/navigation/page_stack';
-import { ChangeNotifier } from '../state/change_notifier';
-import type { UKViewContext } from '../util/uk_util';
+import { pageStack } from '@foundation/navigation/page_stack';
+import { ChangeNotifier } from '@kit/state/change_notifier';
+import type { UKViewContext } from '@kit/util/uk_util';
 import type { PopupRoute } from './popup_route';
 
 /** Above the page, below the loading indicator and the toast. */

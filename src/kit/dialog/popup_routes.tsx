@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../foundation/debug/debug_print';
-import type { UKViewContext } from '../util/uk_util';
+import { debugPrint } from '@foundation/debug/debug_print';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { closePopup } from './close_popup';
 import {
   DIALOG_TRANSITION_MS,

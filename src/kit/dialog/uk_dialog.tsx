@@ -1,9 +1,9 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { UKButton } from '../button/uk_button';
-import { cssColor } from '../color/uk_color_utils';
-import { UKLimitHeightScrollView } from '../layout/uk_limit_height_scroll_view';
-import { UKScreenUtil } from '../screen/uk_screen_util';
-import type { UKViewContext } from '../util/uk_util';
+import { UKButton } from '@kit/button/uk_button';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKLimitHeightScrollView } from '@kit/layout/uk_limit_height_scroll_view';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { closePopup } from './close_popup';
 import { dialogRoute, pushPopup } from './popup_routes';
 

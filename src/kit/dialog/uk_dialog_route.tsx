@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UKViewContext } from '../util/uk_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { closePopup } from './close_popup';
 import { PageFrame } from './popup_frames';
 import { pushPopup } from './popup_routes';

@@ -1,4 +1,4 @@
-import type { UKViewContext } from '../util/uk_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import type { UKBorderRadius } from './popup_frames';
 import { dialogRoute, pushPopup, sheetRoute, type UKPopupBuilder } from './popup_routes';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '../state/use_notifier';
+import { useNotifier } from '@kit/state/use_notifier';
 import { PopupNavigator } from './popup_navigator';
 
 /**

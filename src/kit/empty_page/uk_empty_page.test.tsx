@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivity, type ConnectivityResult } from '../../foundation/connectivity/connectivity';
-import { UKBaseConfig } from '../config/uk_base_config';
-import { UKScreenUtil } from '../screen/uk_screen_util';
+import { connectivity, type ConnectivityResult } from '@foundation/connectivity/connectivity';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { UKEmptyPage } from './uk_empty_page';
 import { UKEmptyPageContainer } from './uk_empty_page_container';
 import { UKEmptyPageInfo } from './uk_empty_page_info';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { connectivity, type ConnectivityResult } from '../../foundation/connectivity/connectivity';
+import { connectivity, type ConnectivityResult } from '@foundation/connectivity/connectivity';
 import { UKEmptyPageContainer } from './uk_empty_page_container';
 import type { UKEmptyPageInfo } from './uk_empty_page_info';
 import { UKEmptyPageModel, UKPageLoadState } from './uk_empty_page_model';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor, ukColor } from '../color/uk_color_utils';
-import { UKScreenUtil, type EdgeInsets } from '../screen/uk_screen_util';
+import { cssColor, ukColor } from '@kit/color/uk_color_utils';
+import { UKScreenUtil, type EdgeInsets } from '@kit/screen/uk_screen_util';
 import type { UKEmptyPageInfo } from './uk_empty_page_info';
 
 export interface UKEmptyPageContainerProps {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UKBaseConfig } from '../config/uk_base_config';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
 import { UKEmptyPageModel, UKPageLoadState } from './uk_empty_page_model';
 
 beforeEach(() => {

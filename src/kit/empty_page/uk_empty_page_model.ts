@@ -1,5 +1,5 @@
-import { UKBaseConfig } from '../config/uk_base_config';
-import { ChangeNotifier } from '../state/change_notifier';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 import { UKEmptyPageInfo } from './uk_empty_page_info';
 
 export const UKPageLoadState = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UKBaseConfig } from '../config/uk_base_config';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
 import { UKFlutterErrorPage } from './uk_flutter_error_page';
 
 const config = UKBaseConfig.singleton;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../color/uk_color_utils';
-import { UKBaseConfig } from '../config/uk_base_config';
-import { UKNavigationBar } from '../navigation_bar/uk_navigation_bar';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
 
 /** The route error page: the no-network picture and a button with the message that goes back. */
 export function UKFlutterErrorPage({ message }: { message: string }): ReactElement {

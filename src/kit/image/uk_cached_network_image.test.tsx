@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UKBaseConfig } from '../config/uk_base_config';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
 import { UKCachedNetworkImage } from './uk_cached_network_image';
 
 const PLACEHOLDER = 'images/UIKit/miv_image_placeholder.png';

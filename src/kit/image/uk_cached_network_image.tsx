@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { UKBaseConfig } from '../config/uk_base_config';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 

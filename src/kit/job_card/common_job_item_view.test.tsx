@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '../../../test/support/fake_host';
-import { FakeIntersectionObserver } from '../../../test/support/fake_intersection_observer';
-import { hostHub } from '../../foundation/channel/host_connection';
-import { JobEntity } from '../../foundation/entities/job/job_entity';
-import { MivWuxThemeInit } from '../../foundation/theme/miv_wux_theme';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { hostHub } from '@foundation/channel/host_connection';
+import { JobEntity } from '@foundation/entities/job/job_entity';
+import { MivWuxThemeInit } from '@foundation/theme/miv_wux_theme';
 import { CommonJobItemView } from './common_job_item_view';
 import { DefaultJobItemViewModel } from './default_job_item_view_model';
 

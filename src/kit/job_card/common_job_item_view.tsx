@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TrackerContainer } from '../../foundation/tracking/tracker_container';
-import { cssColor } from '../color/uk_color_utils';
-import { mediaDataFromWindow, type MediaData } from '../screen/uk_screen_util';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { mediaDataFromWindow, type MediaData } from '@kit/screen/uk_screen_util';
 import type { CommonJobItemViewModel } from './common_job_item_view_model';
 import { JobApplyButton } from './job_apply_button';
 import { JobAddressRow, JobPublisherRow, JobVirtualRecommendRow } from './job_card_rows';

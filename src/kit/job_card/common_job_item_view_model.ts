@@ -1,5 +1,5 @@
-import type { TrackerEvent } from '../../foundation/tracking/tracker_event';
-import type { EdgeInsets } from '../screen/uk_screen_util';
+import type { TrackerEvent } from '@foundation/tracking/tracker_event';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 import { JobCardAssets } from './job_card_assets';
 
 /** A picture of the card: one of the module's assets, or one from the network. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '../../../test/support/fake_host';
-import { hostHub } from '../../foundation/channel/host_connection';
-import { JobEntity } from '../../foundation/entities/job/job_entity';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
+import { JobEntity } from '@foundation/entities/job/job_entity';
 import { DefaultJobItemViewModel } from './default_job_item_view_model';
 
 function job(fields: Record<string, unknown>): JobEntity {

@@ -1,8 +1,8 @@
-import type { JobEntity } from '../../foundation/entities/job/job_entity';
-import { JumpKeys } from '../../foundation/navigation/jump_keys';
-import { KPageStack } from '../../foundation/navigation/k_page_stack';
-import { jsonToStringNullable } from '../../foundation/readers/json_serializable_safety';
-import { TrackerEvent, TrackerEventType } from '../../foundation/tracking/tracker_event';
+import type { JobEntity } from '@foundation/entities/job/job_entity';
+import { JumpKeys } from '@foundation/navigation/jump_keys';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { jsonToStringNullable } from '@foundation/readers/json_serializable_safety';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
 import { CommonJobItemViewModel } from './common_job_item_view_model';
 import { JobCardAssets } from './job_card_assets';
 

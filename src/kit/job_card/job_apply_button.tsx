@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { MivWuxTheme } from '../../foundation/theme/miv_wux_theme';
-import { TrackerContainer } from '../../foundation/tracking/tracker_container';
-import { cssColor } from '../color/uk_color_utils';
+import { MivWuxTheme } from '@foundation/theme/miv_wux_theme';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
 import type { CommonJobItemViewModel } from './common_job_item_view_model';
 
 const themeColor = (argb: number | undefined): string | undefined =>

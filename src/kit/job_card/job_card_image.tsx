@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UKCachedNetworkImage } from '../image/uk_cached_network_image';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
 import type { JobCardImage } from './common_job_item_view_model';
 
 /** A card picture at a fixed size; an empty box for none. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 import type { CommonJobItemViewModel } from './common_job_item_view_model';
 import { JobCardAssets } from './job_card_assets';
 import { JobCardImageView } from './job_card_image';

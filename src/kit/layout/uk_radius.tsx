@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 
 export interface UKRadiusProps {
   children?: ReactNode;

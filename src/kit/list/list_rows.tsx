@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { OffscreenContentContext } from '../../foundation/tracking/offscreen_content';
+import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import type { UKBaseListViewProvider } from './uk_base_list_view_provider';
 

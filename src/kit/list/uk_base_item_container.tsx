@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
-import type { EdgeInsets } from '../screen/uk_screen_util';
+import { cssColor } from '@kit/color/uk_color_utils';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 
 /** The box of a row: outer margin, fill (ARGB) and corner radius. */
 export class UKBaseItemContainerViewModel {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OffscreenContentContext } from '../../foundation/tracking/offscreen_content';
-import type { UKRefreshType, UKRequest } from '../page/uk_request';
+import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
+import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKBaseListView } from './uk_base_list_view';
 import { UKBaseListViewProvider } from './uk_base_list_view_provider';

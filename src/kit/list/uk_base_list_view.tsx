@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode, type RefObject } from 'react';
-import { UKPageStateView } from '../page/uk_page_state_view';
-import { LoadMoreFooter } from '../refresh/load_more_footer';
-import { RefreshWrapper } from '../refresh/refresh_wrapper';
-import type { EdgeInsets } from '../screen/uk_screen_util';
-import { NotifierProvider, createNotifierContext, useProvided } from '../state/notifier_provider';
-import { useNotifier } from '../state/use_notifier';
+import { UKPageStateView } from '@kit/page/uk_page_state_view';
+import { LoadMoreFooter } from '@kit/refresh/load_more_footer';
+import { RefreshWrapper } from '@kit/refresh/refresh_wrapper';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
+import { NotifierProvider, createNotifierContext, useProvided } from '@kit/state/notifier_provider';
+import { useNotifier } from '@kit/state/use_notifier';
 import { ListRow, rowViews, type AnyListProvider } from './list_rows';
 import { UKListViewStyle } from './uk_list_view_style';
 import { UKStaggeredGrid } from './uk_staggered_grid';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivity, type ConnectivityResult } from '../../foundation/connectivity/connectivity';
-import { UKBasePageViewState } from '../page/uk_base_page_view_state';
-import type { UKRefreshType, UKRequest } from '../page/uk_request';
+import { connectivity, type ConnectivityResult } from '@foundation/connectivity/connectivity';
+import { UKBasePageViewState } from '@kit/page/uk_base_page_view_state';
+import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKBaseListViewProvider } from './uk_base_list_view_provider';
 

@@ -1,10 +1,10 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { UKBasePageViewProvider } from '../page/uk_base_page_view_provider';
-import { UKRefreshType, type UKRequest } from '../page/uk_request';
-import { RefreshController } from '../refresh/refresh_controller';
-import { UKRefreshHeader } from '../refresh/uk_refresh_header';
-import type { EdgeInsets } from '../screen/uk_screen_util';
-import { LoadState } from '../state/load_state';
+import { UKBasePageViewProvider } from '@kit/page/uk_base_page_view_provider';
+import { UKRefreshType, type UKRequest } from '@kit/page/uk_request';
+import { RefreshController } from '@kit/refresh/refresh_controller';
+import { UKRefreshHeader } from '@kit/refresh/uk_refresh_header';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
+import { LoadState } from '@kit/state/load_state';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import type { UKBaseListViewPagingMixin } from './uk_base_list_view_paging_mixin';
 import { UKListViewFooterState } from './uk_list_view_footer_state';

@@ -1,4 +1,4 @@
-import { eventNames } from '../../foundation/host_contract/names';
+import { eventNames } from '@foundation/host_contract/names';
 
 /** The host's login event; on Android it carries {isLogin}, where not true means a logout. */
 export const LOGIN_NOTIFICATION = eventNames.login;

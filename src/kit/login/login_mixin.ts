@@ -1,7 +1,7 @@
-import type { NativeBridgeResponse } from '../../foundation/bridge/native_bridge_response';
-import { debugPrint } from '../../foundation/debug/debug_print';
-import { FlutterLoginPlugin } from '../../foundation/plugins/flutter_login_plugin';
-import type { UKLoginMixin } from '../page/uk_login_mixin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { debugPrint } from '@foundation/debug/debug_print';
+import { FlutterLoginPlugin } from '@foundation/plugins/flutter_login_plugin';
+import type { UKLoginMixin } from '@kit/page/uk_login_mixin';
 
 /** A provider whose login button asks the host to log in and reloads afterwards. */
 export interface LoginMixin {

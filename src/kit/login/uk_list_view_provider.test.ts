@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushChannel, type HostAnswer } from '../../../test/support/fake_host';
-import { hostHub } from '../../foundation/channel/host_connection';
-import { NotificationCenter } from '../../foundation/events/notification_center';
-import { hostPlatform, type HostPlatformName } from '../../foundation/platform/host_platform';
-import { UKBaseItemAdapterMixin } from '../list/uk_base_item_adapter_mixin';
-import type { UKRefreshType, UKRequest } from '../page/uk_request';
+import { FakeHost, flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
+import { NotificationCenter } from '@foundation/events/notification_center';
+import { hostPlatform, type HostPlatformName } from '@foundation/platform/host_platform';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { UKListViewProvider } from './uk_list_view_provider';
 
 class Row extends UKBaseItemAdapterMixin {

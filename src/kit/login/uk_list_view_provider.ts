@@ -1,6 +1,6 @@
-import { NotificationCenter } from '../../foundation/events/notification_center';
-import type { UKBaseItemAdapterMixin } from '../list/uk_base_item_adapter_mixin';
-import { UKBaseListViewProvider } from '../list/uk_base_list_view_provider';
+import { NotificationCenter } from '@foundation/events/notification_center';
+import type { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import { UKBaseListViewProvider } from '@kit/list/uk_base_list_view_provider';
 import { LOGIN_NOTIFICATION } from './login_events';
 import { loginThroughHost, type LoginMixin } from './login_mixin';
 import { isLoginEvent, type UKObserveLoginMixin } from './uk_observe_login_mixin';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '../../../test/support/fake_host';
-import { hostHub } from '../../foundation/channel/host_connection';
-import { hostPlatform } from '../../foundation/platform/host_platform';
-import { UKBaseItemAdapterMixin } from '../list/uk_base_item_adapter_mixin';
-import { UKBaseListView } from '../list/uk_base_list_view';
-import { UKBasePageViewState } from '../page/uk_base_page_view_state';
-import type { UKRefreshType, UKRequest } from '../page/uk_request';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import { UKBaseListView } from '@kit/list/uk_base_list_view';
+import { UKBasePageViewState } from '@kit/page/uk_base_page_view_state';
+import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { UKListViewProvider } from './uk_list_view_provider';
-import { initPhoneScreen } from '../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 class Row extends UKBaseItemAdapterMixin {
   createWidget(): string {

@@ -1,6 +1,6 @@
-import type { EventParams } from '../../foundation/events/notification_center';
-import { hostPlatform } from '../../foundation/platform/host_platform';
-import { jsonToBoolNullable } from '../../foundation/readers/json_serializable_safety';
+import type { EventParams } from '@foundation/events/notification_center';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { jsonToBoolNullable } from '@foundation/readers/json_serializable_safety';
 import { LOGIN_NOTIFICATION, LOGOUT_NOTIFICATION } from './login_events';
 
 /** A provider that reacts when the user logs out. */

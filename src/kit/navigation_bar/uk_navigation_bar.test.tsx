@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UKBaseConfig } from '../config/uk_base_config';
-import { UKScreenUtil } from '../screen/uk_screen_util';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { UKNavigationBar } from './uk_navigation_bar';
 
 const config = UKBaseConfig.singleton;

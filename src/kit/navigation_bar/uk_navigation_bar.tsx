@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
-import { UKBaseConfig } from '../config/uk_base_config';
-import { UKScreenUtil } from '../screen/uk_screen_util';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 
 export interface UKNavigationBarProps {
   title?: string | null;

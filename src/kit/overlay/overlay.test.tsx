@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UKBaseConfig } from '../config/uk_base_config';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
 import { UKLoadingHUD } from './uk_loading_hud';
 import { UKOverlay } from './uk_overlay';
 import { UKToast } from './uk_toast';

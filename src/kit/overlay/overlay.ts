@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 
 /** The overlay's layers, lowest first: the loading indicator under the toast. */
 export type OverlayLayer = 'hud' | 'toast';

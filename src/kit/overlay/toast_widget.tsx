@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 
 /** The toast box: the message in white on dark, centred on a surface that takes every tap. */
 export function ToastWidget({ message }: { message: string }): ReactNode {

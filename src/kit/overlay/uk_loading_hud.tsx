@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { UKBaseConfig } from '../config/uk_base_config';
-import type { UKViewContext } from '../util/uk_util';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { OverlayEntry } from './overlay';
 import { overlayOf } from './uk_overlay';
 

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '../state/use_notifier';
-import type { UKViewContext } from '../util/uk_util';
+import { useNotifier } from '@kit/state/use_notifier';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { Overlay, type OverlayLayer } from './overlay';
 
 const ANCHOR_ATTRIBUTE = 'data-uk-overlay';

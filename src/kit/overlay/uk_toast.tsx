@@ -1,4 +1,4 @@
-import type { UKViewContext } from '../util/uk_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { OverlayEntry } from './overlay';
 import { ToastWidget } from './toast_widget';
 import { overlayOf } from './uk_overlay';

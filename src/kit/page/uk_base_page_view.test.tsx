@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivity, type ConnectivityResult } from '../../foundation/connectivity/connectivity';
-import { UKOverlay } from '../overlay/uk_overlay';
-import { UKToast } from '../overlay/uk_toast';
+import { connectivity, type ConnectivityResult } from '@foundation/connectivity/connectivity';
+import { UKOverlay } from '@kit/overlay/uk_overlay';
+import { UKToast } from '@kit/overlay/uk_toast';
 import { UKBasePageView } from './uk_base_page_view';
 import { UKBasePageViewState } from './uk_base_page_view_state';
 import { UKBasePageViewProvider } from './uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from './uk_request';
-import { initPhoneScreen } from '../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 class OrderProvider extends UKBasePageViewProvider<string> {
   static made: OrderProvider[] = [];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NotifierProvider, createNotifierContext, useProvided } from '../state/notifier_provider';
-import { useNotifier } from '../state/use_notifier';
+import { NotifierProvider, createNotifierContext, useProvided } from '@kit/state/notifier_provider';
+import { useNotifier } from '@kit/state/use_notifier';
 import type { UKBasePageViewProvider } from './uk_base_page_view_provider';
 import { UKPageStateView } from './uk_page_state_view';
 

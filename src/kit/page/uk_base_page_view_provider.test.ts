@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { connectivity, type ConnectivityResult } from '../../foundation/connectivity/connectivity';
+import { connectivity, type ConnectivityResult } from '@foundation/connectivity/connectivity';
 import { UKBasePageViewProvider } from './uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from './uk_request';
 

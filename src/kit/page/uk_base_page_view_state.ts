@@ -1,4 +1,4 @@
-import { LoadState } from '../state/load_state';
+import { LoadState } from '@kit/state/load_state';
 
 /** What a page provider's view shows: every load state. */
 export const UKBasePageViewState = LoadState;

@@ -1,4 +1,4 @@
-import type { LoadState } from '../state/load_state';
+import type { LoadState } from '@kit/state/load_state';
 
 /** The state and data of a page provider; null state counts as loading. */
 export interface UKBasePageViewStateDataMixin<T> {

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { UKEmptyPageContainer } from '../empty_page/uk_empty_page_container';
-import type { UKEmptyPageInfo } from '../empty_page/uk_empty_page_info';
-import { LoadState } from '../state/load_state';
+import { UKEmptyPageContainer } from '@kit/empty_page/uk_empty_page_container';
+import type { UKEmptyPageInfo } from '@kit/empty_page/uk_empty_page_info';
+import { LoadState } from '@kit/state/load_state';
 import type { UKBasePageViewProvider } from './uk_base_page_view_provider';
 
 const INSETS = { left: 0, top: 0, right: 0, bottom: 85 };

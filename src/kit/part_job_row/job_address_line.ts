@@ -1,4 +1,4 @@
-import type { PartJobEntity } from '../../foundation/entities/job/part_job_entity';
+import type { PartJobEntity } from '@foundation/entities/job/part_job_entity';
 
 /** jobLineType of a job without a place of work: the row leaves the address line out. */
 export const LINE_TYPE_WITHOUT_ADDRESS = 1;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PartJobEntity } from '../../foundation/entities/job/part_job_entity';
+import { PartJobEntity } from '@foundation/entities/job/part_job_entity';
 import { PartJobCommonItemViewModel } from './part_job_common_item_view_model';
 import { setTextMeasurer } from './text_measurer';
 

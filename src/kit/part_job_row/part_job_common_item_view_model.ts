@@ -1,5 +1,5 @@
-import type { PartJobEntityBaseMixin } from '../../foundation/entities/job/part_job_entity_base_mixin';
-import type { EdgeInsets } from '../screen/uk_screen_util';
+import type { PartJobEntityBaseMixin } from '@foundation/entities/job/part_job_entity_base_mixin';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 import type { PartJobListTagAbsViewModel } from './part_job_list_tag_abs_view_model';
 import { PartJobUtils } from './part_job_utils';
 import type { RichText } from './rich_text';

@@ -1,5 +1,5 @@
-import type { JobTagFormList } from '../../foundation/entities/job/job_tag_form_list';
-import { UKScreenUtil, type EdgeInsets } from '../screen/uk_screen_util';
+import type { JobTagFormList } from '@foundation/entities/job/job_tag_form_list';
+import { UKScreenUtil, type EdgeInsets } from '@kit/screen/uk_screen_util';
 import type { Size } from './part_job_list_tag_abs_view_model';
 import type { PartJobTagLook } from './part_job_tag';
 import type { RichText, TextSpanStyle } from './rich_text';

@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '../screen/uk_screen_util';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 import type { TextSpanStyle } from './rich_text';
 import { measureTextWidth } from './text_measurer';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JobTagLabel } from '../../foundation/entities/job/job_tag_label';
-import { hostPlatform } from '../../foundation/platform/host_platform';
+import { JobTagLabel } from '@foundation/entities/job/job_tag_label';
+import { hostPlatform } from '@foundation/platform/host_platform';
 import { PartJobListTagViewModel } from './part_job_list_tag_view_model';
 import type { TextSpanStyle } from './rich_text';
 import { setTextMeasurer } from './text_measurer';

@@ -1,5 +1,5 @@
-import type { JobTagLabel } from '../../foundation/entities/job/job_tag_label';
-import { hostPlatform } from '../../foundation/platform/host_platform';
+import type { JobTagLabel } from '@foundation/entities/job/job_tag_label';
+import { hostPlatform } from '@foundation/platform/host_platform';
 import { PartJobListTagAbsViewModel } from './part_job_list_tag_abs_view_model';
 
 const CHIP_HEIGHT = 20;

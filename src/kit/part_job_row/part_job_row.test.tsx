@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JobTagLabel } from '../../foundation/entities/job/job_tag_label';
-import { PartJobEntity } from '../../foundation/entities/job/part_job_entity';
+import { JobTagLabel } from '@foundation/entities/job/job_tag_label';
+import { PartJobEntity } from '@foundation/entities/job/part_job_entity';
 import { PartJobCommonItem } from './part_job_common_item';
 import { PartJobCommonItemViewModel } from './part_job_common_item_view_model';
 import { PartJobListTagViewModel } from './part_job_list_tag_view_model';

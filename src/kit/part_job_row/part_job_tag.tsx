@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../color/uk_color_utils';
-import { UKCachedNetworkImage } from '../image/uk_cached_network_image';
-import type { EdgeInsets } from '../screen/uk_screen_util';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 import type { PartJobListTagAbsViewModel, Size } from './part_job_list_tag_abs_view_model';
 import type { TextSpanStyle } from './rich_text';
 

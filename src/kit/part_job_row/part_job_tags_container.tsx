@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UnRespondWidget } from '../layout/un_respond_widget';
+import { UnRespondWidget } from '@kit/layout/un_respond_widget';
 import { shownChipCount } from './chip_line_layout';
 import type { PartJobListTagAbsViewModel } from './part_job_list_tag_abs_view_model';
 import { isDrawnChip, PartJobTag } from './part_job_tag';

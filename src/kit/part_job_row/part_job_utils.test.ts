@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JobTagLabel } from '../../foundation/entities/job/job_tag_label';
-import { hostPlatform } from '../../foundation/platform/host_platform';
+import { JobTagLabel } from '@foundation/entities/job/job_tag_label';
+import { hostPlatform } from '@foundation/platform/host_platform';
 import { PartJobUtils } from './part_job_utils';
 import { setTextMeasurer } from './text_measurer';
 

@@ -1,4 +1,4 @@
-import { UKSafeChangeNotifier } from '../state/uk_safe_change_notifier';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 
 /** The pull-down header's status; `canRefresh` only while the user pulls past the trigger. */
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed';

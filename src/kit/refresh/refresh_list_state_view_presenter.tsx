@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { UKViewContext } from '../util/uk_util';
+import type { UKViewContext } from '@kit/util/uk_util';
 import { UKActivityIndicator } from './uk_activity_indicator';
 
 /** Hands a list its state views; a feature changes a view by passing its own presenter. */

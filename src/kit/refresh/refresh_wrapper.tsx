@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useNotifier } from '../state/use_notifier';
+import { useNotifier } from '@kit/state/use_notifier';
 import type { RefreshFooter } from './load_more_footer';
 import type { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
 import { UKRefreshHeader, type RefreshHeader } from './uk_refresh_header';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivity } from '../../foundation/connectivity/connectivity';
+import { connectivity } from '@foundation/connectivity/connectivity';
 import { LoadMoreFooter } from './load_more_footer';
 import { RefreshController, type LoadStatus, type RefreshStatus } from './refresh_controller';
 import { UKRefreshHeader } from './uk_refresh_header';
 import { UKRefreshListStateViewPresenter } from './uk_refresh_list_state_view_presenter';
-import { initPhoneScreen } from '../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { UKEmptyPage } from '../empty_page/uk_empty_page';
-import { UKEmptyPageModel, UKPageLoadState } from '../empty_page/uk_empty_page_model';
+import { UKEmptyPage } from '@kit/empty_page/uk_empty_page';
+import { UKEmptyPageModel, UKPageLoadState } from '@kit/empty_page/uk_empty_page_model';
 import { RefreshListStateViewPresenter } from './refresh_list_state_view_presenter';
 
 /**

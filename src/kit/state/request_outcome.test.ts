@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseResponse } from '../../foundation/http/base_response';
+import { BaseResponse } from '@foundation/http/base_response';
 import { requestOutcome } from './request_outcome';
 
 function errorWithBody(data: unknown): AxiosError {

@@ -1,4 +1,4 @@
-import { moduleFailure, networkErrorMessage } from '../../foundation/module_api/module_failure';
+import { moduleFailure, networkErrorMessage } from '@foundation/module_api/module_failure';
 
 /** The envelope fields a reply is judged by: it succeeded only when `success` is true. */
 export interface JudgedReply {

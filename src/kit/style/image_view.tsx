@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { UKCachedNetworkImage } from '../image/uk_cached_network_image';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
 
 export const ImageView = {
   /** A round 24 × 24 avatar. */

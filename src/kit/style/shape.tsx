@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { cssColor } from '../color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 
 /** Gaps, lines and rounded decorations of the app's look. */
 export const Shape = {

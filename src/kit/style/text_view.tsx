@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { cssColor } from '../color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 import { ICONFONT_FAMILY } from './custom_icon_data';
 import { iconGlyphs } from './icon_glyphs';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLifecycle, type AppLifecycleState } from '../../foundation/lifecycle/app_lifecycle';
+import { appLifecycle, type AppLifecycleState } from '@foundation/lifecycle/app_lifecycle';
 import { VisibilityObserveContainer } from './visibility_observe_container';
 
 /** Stands in for the browser's detector; the test reports what it would see. */

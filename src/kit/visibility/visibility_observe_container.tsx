@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { appLifecycle } from '../../foundation/lifecycle/app_lifecycle';
+import { appLifecycle } from '@foundation/lifecycle/app_lifecycle';
 
 const RESUME_DELAY_MS = 300;
 

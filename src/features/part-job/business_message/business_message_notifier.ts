@@ -1,4 +1,4 @@
-import { UKSafeChangeNotifier } from '../../../kit/state/uk_safe_change_notifier';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import { maxMessageLength } from './message_text';
 
 /** The number the message counter shows. */

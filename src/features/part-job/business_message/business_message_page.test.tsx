@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '../../../../test/support/fake_host';
-import { FakeIntersectionObserver } from '../../../../test/support/fake_intersection_observer';
-import { serveHttpInfo } from '../../../../test/support/fresh_http_layer';
-import { LocalHttpServer } from '../../../../test/support/local_http_server';
-import { hostHub } from '../../../foundation/channel/host_connection';
-import { HttpBridgeImpl } from '../../../foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '../../../foundation/http/zivadari_http';
-import { UKOverlay } from '../../../kit/overlay/uk_overlay';
+import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import { LocalHttpServer } from '@test/support/local_http_server';
+import { hostHub } from '@foundation/channel/host_connection';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
+import { UKOverlay } from '@kit/overlay/uk_overlay';
 import { BusinessMessagePage } from './business_message_page';
 
 let server: LocalHttpServer;

@@ -1,26 +1,22 @@
 import { useRef, useState, type ChangeEvent, type ReactElement } from 'react';
-import { NotificationCenter } from '../../../foundation/events/notification_center';
-import { KPageStack } from '../../../foundation/navigation/k_page_stack';
-import { TrackerContainer } from '../../../foundation/tracking/tracker_container';
-import { FlutterTrackerPlugin } from '../../../foundation/tracking/flutter_tracker_plugin';
-import { TrackerEvent, TrackerEventType } from '../../../foundation/tracking/tracker_event';
-import { ButtonController, ButtonValue } from '../../../kit/button/button_controller';
-import { UKStatefulButton } from '../../../kit/button/uk_stateful_button';
-import { UKToast } from '../../../kit/overlay/uk_toast';
-import { UKScreenUtil } from '../../../kit/screen/uk_screen_util';
-import { requestOutcome } from '../../../kit/state/request_outcome';
-import {
-  createNotifierContext,
-  NotifierProvider,
-  useProvided,
-} from '../../../kit/state/notifier_provider';
-import type { RouteOption } from '../../../foundation/navigation/route_option';
+import { NotificationCenter } from '@foundation/events/notification_center';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { FlutterTrackerPlugin } from '@foundation/tracking/flutter_tracker_plugin';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
+import { ButtonController, ButtonValue } from '@kit/button/button_controller';
+import { UKStatefulButton } from '@kit/button/uk_stateful_button';
+import { UKToast } from '@kit/overlay/uk_toast';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { requestOutcome } from '@kit/state/request_outcome';
+import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
+import type { RouteOption } from '@foundation/navigation/route_option';
 import { BusinessMessageNotifier } from './business_message_notifier';
 import { BusinessMessageService } from './business_message_service';
 import { MessageCounter } from './message_counter';
 import { assembleMessage, editedMessage, visibleLength } from './message_text';
 import { TrackData } from './track_data';
-import { eventNames } from '../../../foundation/host_contract/names';
+import { eventNames } from '@foundation/host_contract/names';
 
 const NotifierContext = createNotifierContext<BusinessMessageNotifier>('BusinessMessageNotifier');
 const positionId = '106410011001';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../../kit/color/uk_color_utils';
-import { useNotifierSelector } from '../../../kit/state/use_notifier';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { useNotifierSelector } from '@kit/state/use_notifier';
 import type { BusinessMessageNotifier } from './business_message_notifier';
 import { maxMessageLength } from './message_text';
 

@@ -1,6 +1,6 @@
-import { defineEntity, type EntityOf } from '../../../foundation/entity/define_entity';
-import { trackerModuleDataFields } from '../../../foundation/entity/tracker_module_data_fields';
-import { trackerModuleDataMap } from '../../../foundation/tracking/tracker_module_data';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { trackerModuleDataFields } from '@foundation/entity/tracker_module_data_fields';
+import { trackerModuleDataMap } from '@foundation/tracking/tracker_module_data';
 
 /** A tracking record with the tracking fields only; pages fill what they report. */
 export const TrackData = defineEntity({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isUniversalJumpModel } from '../../navigation/base_universal_jump_model';
-import { FormatError } from '../../readers/format_error';
-import { TrackerEvent } from '../../tracking/tracker_event';
+import { isUniversalJumpModel } from '@foundation/navigation/base_universal_jump_model';
+import { FormatError } from '@foundation/readers/format_error';
+import { TrackerEvent } from '@foundation/tracking/tracker_event';
 import { BannerEntity } from './banner_entity';
 import { BoutiqueJobEntity } from './boutique_job_entity';
 import { BoutiqueJobList } from './boutique_job_list';

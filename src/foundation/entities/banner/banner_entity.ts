@@ -1,6 +1,6 @@
-import { defineEntity, type EntityOf } from '../../entity/define_entity';
-import { universalJumpBrand } from '../../navigation/base_universal_jump_model';
-import { trackerModuleDataMap } from '../../tracking/tracker_module_data';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { universalJumpBrand } from '@foundation/navigation/base_universal_jump_model';
+import { trackerModuleDataMap } from '@foundation/tracking/tracker_module_data';
 import { bannerEntityFields } from './banner_entity_fields';
 
 export const BannerEntity = defineEntity({

@@ -1,6 +1,6 @@
-import { field } from '../../entity/field_kinds';
-import { trackerModuleDataFields } from '../../entity/tracker_module_data_fields';
-import { universalJumpFields } from '../../entity/universal_jump_fields';
+import { field } from '@foundation/entity/field_kinds';
+import { trackerModuleDataFields } from '@foundation/entity/tracker_module_data_fields';
+import { universalJumpFields } from '@foundation/entity/universal_jump_fields';
 
 /** The 22 keys shared by banners, boutique jobs and public-welfare items, in writer order. */
 export const bannerEntityFields = {

@@ -1,6 +1,6 @@
-import { defineEntity, type EntityOf } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
-import { pagingFields } from '../../entity/paging_fields';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import { pagingFields } from '@foundation/entity/paging_fields';
 import { BoutiqueJobEntity } from './boutique_job_entity';
 
 /** A page of boutique job tiles. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../readers/format_error';
-import { TrackerEvent } from '../../tracking/tracker_event';
+import { FormatError } from '@foundation/readers/format_error';
+import { TrackerEvent } from '@foundation/tracking/tracker_event';
 import { JobEntity } from './job_entity';
 import { PartJobData } from './part_job_data';
 import { PartJobEntity } from './part_job_entity';

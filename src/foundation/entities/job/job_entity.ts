@@ -1,7 +1,7 @@
-import { defineEntity, omitFields, type EntityOf } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
-import { trackerModuleDataFields } from '../../entity/tracker_module_data_fields';
-import { trackerModuleDataMap } from '../../tracking/tracker_module_data';
+import { defineEntity, omitFields, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import { trackerModuleDataFields } from '@foundation/entity/tracker_module_data_fields';
+import { trackerModuleDataMap } from '@foundation/tracking/tracker_module_data';
 import { JobTagLabel } from './job_tag_label';
 import { KeyValue } from './key_value';
 import { partJobEntityBaseMixinFields } from './part_job_entity_base_mixin';

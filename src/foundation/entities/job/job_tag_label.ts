@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 import { JobTagLabelData } from './job_tag_label_data';
 
 /** A styled label; `styleData` is parsed from `labelStyle` and not written. */

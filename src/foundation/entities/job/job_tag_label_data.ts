@@ -1,7 +1,7 @@
-import { colorFromString } from '../../color/color_from_string';
-import { defineEntity, type EntityOf } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
-import { isRecord } from '../../util/is_record';
+import { colorFromString } from '@foundation/color/color_from_string';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import { isRecord } from '@foundation/util/is_record';
 
 interface StyleColours {
   textColor: number | null;

@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 
 /** An option pair; filters mark the chosen one with `selected`. */
 export const KeyValue = defineEntity({

@@ -1,7 +1,7 @@
-import { decodeJson } from '../../entity/decode_json';
-import { defineEntity, type EntityOf } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
-import { isRecord } from '../../util/is_record';
+import { decodeJson } from '@foundation/entity/decode_json';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import { isRecord } from '@foundation/util/is_record';
 
 /** Decodes the label's parameter text; it must hold a JSON object or null. */
 function decodeTagParams(tagParams: string | null): Record<string, unknown> | null {

@@ -1,5 +1,5 @@
-import { type FieldValues } from '../../entity/define_entity';
-import { field } from '../../entity/field_kinds';
+import { type FieldValues } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 import { JobLabelList } from './job_label_list';
 import { JobPicture } from './job_picture';
 import { JobTagFormList } from './job_tag_form_list';

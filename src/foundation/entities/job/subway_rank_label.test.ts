@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { LabelRecommend } from './label_recommend';
 import { SubwayRankLabel } from './subway_rank_label';
 

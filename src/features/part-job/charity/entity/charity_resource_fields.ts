@@ -1,4 +1,4 @@
-import { field } from '../../../../foundation/entity/field_kinds';
+import { field } from '@foundation/entity/field_kinds';
 
 /** The fifteen keys of a banner and of a tile, in writer order. */
 export const charityResourceFields = {

@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 import { FoucesBean } from './fouces_bean';
 import { PageResourcesBean } from './page_resources_bean';
 

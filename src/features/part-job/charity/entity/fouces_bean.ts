@@ -1,4 +1,4 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
 import { charityResourceFields } from './charity_resource_fields';
 
 /** A banner of the public-welfare carousel. */

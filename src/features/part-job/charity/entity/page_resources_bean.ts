@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 import { JumpResourceBean } from './jump_resource_bean';
 import { ResourcesBean } from './resources_bean';
 

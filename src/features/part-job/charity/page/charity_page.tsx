@@ -1,13 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BasePageState } from '../../../../kit/base_page/base_page_state';
-import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';
-import type { UKRefreshListStateViewPresenter } from '../../../../kit/refresh/uk_refresh_list_state_view_presenter';
-import {
-  createNotifierContext,
-  NotifierProvider,
-  useProvided,
-} from '../../../../kit/state/notifier_provider';
-import { useNotifier } from '../../../../kit/state/use_notifier';
+import { BasePageState } from '@kit/base_page/base_page_state';
+import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
+import type { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
+import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
+import { useNotifier } from '@kit/state/use_notifier';
 import { CharityModel } from '../provider/charity_model';
 import { CharityContent } from '../view/charity_content';
 import { ReviewAction } from '../view/review_action';

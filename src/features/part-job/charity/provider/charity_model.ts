@@ -1,7 +1,7 @@
-import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
-import { BasePageState } from '../../../../kit/base_page/base_page_state';
-import { requestOutcome } from '../../../../kit/state/request_outcome';
-import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { BasePageState } from '@kit/base_page/base_page_state';
+import { requestOutcome } from '@kit/state/request_outcome';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import type { CharityResp } from '../entity/charity_resp';
 import { CharityService } from '../service/charity_service';
 import { TabController } from './tab_controller';

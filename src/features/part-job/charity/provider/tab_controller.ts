@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../kit/state/change_notifier';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 
 /** The selected tab of a tab bar and its pages, from 0. */
 export class TabController extends ChangeNotifier {

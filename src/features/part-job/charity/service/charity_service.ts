@@ -1,5 +1,5 @@
-import { readObject } from '../../../../foundation/http/data_readers';
-import { defineService, post } from '../../../../foundation/http/service';
+import { readObject } from '@foundation/http/data_readers';
+import { defineService, post } from '@foundation/http/service';
 import { CharityResp } from '../entity/charity_resp';
 
 /** The public-welfare content, in one request. */

@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { useSwiperParts } from '../../../../kit/banner/use_swiper_parts';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { useSwiperParts } from '@kit/banner/use_swiper_parts';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import type { FoucesBean } from '../entity/fouces_bean';
 import { bannerEvent } from './charity_tracker_events';
 

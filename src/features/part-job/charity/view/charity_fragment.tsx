@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import type { PageResourcesBean } from '../entity/page_resources_bean';
 import { CharityItem } from './charity_item';
 

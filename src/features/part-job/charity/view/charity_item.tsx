@@ -1,8 +1,8 @@
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
 import type { ResourcesBean } from '../entity/resources_bean';
 import { tileEvent } from './charity_tracker_events';
 

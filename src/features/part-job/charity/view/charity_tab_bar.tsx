@@ -1,11 +1,11 @@
 import { useMemo, type ReactElement } from 'react';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
 import type { PageResourcesBean } from '../entity/page_resources_bean';
 import type { TabController } from '../provider/tab_controller';
 import { tabEvent } from './charity_tracker_events';
 import { useTabIndex } from './use_tab_index';
-import { useCentredChild } from '../../../../kit/layout/use_centred_child';
+import { useCentredChild } from '@kit/layout/use_centred_child';
 
 const TAB_HEIGHT = 46;
 const INDICATOR_WEIGHT = 4;

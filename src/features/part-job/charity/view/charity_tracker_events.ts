@@ -1,4 +1,4 @@
-import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
 
 function charityEvent(positionId: string): TrackerEvent {
   const event = new TrackerEvent({ positionId, source: false });

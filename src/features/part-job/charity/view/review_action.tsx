@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import type { CharityModel } from '../provider/charity_model';
 import { reviewEvent } from './charity_tracker_events';
 import { useTabIndex } from './use_tab_index';

@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 import { PageJobsBean } from './page_jobs_bean';
 import { rankField } from './rank_field_kinds';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../../../foundation/readers/format_error';
+import { FormatError } from '@foundation/readers/format_error';
 import { PageJobsBean } from './page_jobs_bean';
 import { RankBusinessListRes } from './rank_business_list_res';
 import { RankBusinessOtherRes } from './rank_business_other_res';

@@ -1,5 +1,5 @@
-import type { FieldKind } from '../../../../foundation/entity/field_kinds';
-import { jsonToNum, jsonToString } from '../../../../foundation/readers/json_serializable_safety';
+import type { FieldKind } from '@foundation/entity/field_kinds';
+import { jsonToNum, jsonToString } from '@foundation/readers/json_serializable_safety';
 
 function readList<T>(value: unknown, readElement: (element: unknown) => T): T[] {
   if (!Array.isArray(value)) throw new TypeError('not a list');

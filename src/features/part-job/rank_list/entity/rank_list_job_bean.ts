@@ -1,12 +1,8 @@
-import {
-  defineEntity,
-  omitFields,
-  type EntityOf,
-} from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
-import { trackerModuleDataFields } from '../../../../foundation/entity/tracker_module_data_fields';
-import { partJobEntityBaseMixinFields } from '../../../../foundation/entities/job/part_job_entity_base_mixin';
-import { trackerModuleDataMap } from '../../../../foundation/tracking/tracker_module_data';
+import { defineEntity, omitFields, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import { trackerModuleDataFields } from '@foundation/entity/tracker_module_data_fields';
+import { partJobEntityBaseMixinFields } from '@foundation/entities/job/part_job_entity_base_mixin';
+import { trackerModuleDataMap } from '@foundation/tracking/tracker_module_data';
 import { rankField } from './rank_field_kinds';
 
 /** A ranked job: the tracking and job fields, with `logo` moved among the ranking's own. */

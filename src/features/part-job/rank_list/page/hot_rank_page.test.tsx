@@ -2,17 +2,17 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../../server/demo_server';
-import { FakeHost } from '../../../../../test/support/fake_host';
-import { FakeIntersectionObserver } from '../../../../../test/support/fake_intersection_observer';
-import { hostHub } from '../../../../foundation/channel/host_connection';
-import { connectivity } from '../../../../foundation/connectivity/connectivity';
-import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
-import { UKBaseConfig } from '../../../../kit/config/uk_base_config';
-import { UKOverlay } from '../../../../kit/overlay/uk_overlay';
-import { setTextMeasurer } from '../../../../kit/part_job_row/text_measurer';
+import { FakeHost } from '@test/support/fake_host';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { hostHub } from '@foundation/channel/host_connection';
+import { connectivity } from '@foundation/connectivity/connectivity';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKOverlay } from '@kit/overlay/uk_overlay';
+import { setTextMeasurer } from '@kit/part_job_row/text_measurer';
 import { HotRankPage } from './hot_rank_page';
-import { initPhoneScreen } from '../../../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 class QuietResizeObserver {
   observe(): void {}

@@ -1,16 +1,16 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import type { RouteOption } from '../../../../foundation/navigation/route_option';
+import type { RouteOption } from '@foundation/navigation/route_option';
 import {
   KeepAliveItem,
   UKAutomaticKeepAliveBuilder,
-} from '../../../../kit/layout/uk_automatic_keep_alive_builder';
-import { UKPreferredSizeWidget } from '../../../../kit/layout/uk_preferred_size_widget';
+} from '@kit/layout/uk_automatic_keep_alive_builder';
+import { UKPreferredSizeWidget } from '@kit/layout/uk_preferred_size_widget';
 import {
   UKSliverPersistentHeader,
   UKSliverPersistentHeaderDelegate,
-} from '../../../../kit/layout/uk_sliver_persistent_header';
-import { UKBaseListView } from '../../../../kit/list/uk_base_list_view';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+} from '@kit/layout/uk_sliver_persistent_header';
+import { UKBaseListView } from '@kit/list/uk_base_list_view';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { SCHOOL_PAGE_TYPE } from '../provider/rank_circle_requests';
 import { RankListViewProvider } from '../provider/rank_list_view_provider';
 import { RankPageHeader } from '../view/rank_page_header';

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FlutterBridgePlugin } from '../../../../foundation/bridge/flutter_bridge_plugin';
-import { debugPrint } from '../../../../foundation/debug/debug_print';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKBaseConfig } from '../../../../kit/config/uk_base_config';
-import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';
-import { hostMethodNames } from '../../../../foundation/host_contract/names';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import { debugPrint } from '@foundation/debug/debug_print';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
+import { hostMethodNames } from '@foundation/host_contract/names';
 
 const plainButton: CSSProperties = {
   display: 'flex',

@@ -1,5 +1,5 @@
-import { FormatError } from '../../../../foundation/readers/format_error';
-import { jsonToInt, jsonToString } from '../../../../foundation/readers/json_serializable_safety';
+import { FormatError } from '@foundation/readers/format_error';
+import { jsonToInt, jsonToString } from '@foundation/readers/json_serializable_safety';
 
 /** What the host opens the ranking with. */
 export interface RankRouteParams {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { hostPlatform } from '../../../../foundation/platform/host_platform';
-import { cssColor, ukColor, ukColorA } from '../../../../kit/color/uk_color_utils';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { cssColor, ukColor, ukColorA } from '@kit/color/uk_color_utils';
 import { TAB_BAR_HEIGHT, type RankTab } from './rank_page_layout';
 
 const LABEL_COLOR = 0x3c3c3c;

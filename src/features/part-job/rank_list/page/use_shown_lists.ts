@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { UKBasePageViewState } from '../../../../kit/page/uk_base_page_view_state';
+import { UKBasePageViewState } from '@kit/page/uk_base_page_view_state';
 import type { RankListViewProvider } from '../provider/rank_list_view_provider';
 
 /**

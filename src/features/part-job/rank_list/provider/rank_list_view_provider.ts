@@ -1,18 +1,11 @@
-import { debugPrint } from '../../../../foundation/debug/debug_print';
-import {
-  NotificationCenter,
-  type EventParams,
-} from '../../../../foundation/events/notification_center';
-import { jsonToInt } from '../../../../foundation/readers/json_serializable_safety';
-import type { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
-import { UKListViewProvider } from '../../../../kit/login/uk_list_view_provider';
-import type { UKRefreshType, UKRequest } from '../../../../kit/page/uk_request';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
-import {
-  rejectedOutcome,
-  replyOutcome,
-  type RequestOutcome,
-} from '../../../../kit/state/request_outcome';
+import { debugPrint } from '@foundation/debug/debug_print';
+import { NotificationCenter, type EventParams } from '@foundation/events/notification_center';
+import { jsonToInt } from '@foundation/readers/json_serializable_safety';
+import type { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import { UKListViewProvider } from '@kit/login/uk_list_view_provider';
+import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { rejectedOutcome, replyOutcome, type RequestOutcome } from '@kit/state/request_outcome';
 import { RankListService } from '../service/rank_list_service';
 import { EmptyItemViewModel } from '../view/empty_item_view_model';
 import { RankFooterItemViewModel } from '../view/rank_footer_item_view_model';
@@ -27,7 +20,7 @@ import {
   type RankJobsReply,
 } from './rank_circle_requests';
 import { RANK_PAGE_SIZE, rankPageRows } from './rank_page_rows';
-import { eventNames } from '../../../../foundation/host_contract/names';
+import { eventNames } from '@foundation/host_contract/names';
 
 export const APPLY_SUCCESS_NOTIFICATION = eventNames.applyPartJobSuccess;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 import { rankPageRows } from './rank_page_rows';
 
 class Row extends UKBaseItemAdapterMixin {

@@ -1,4 +1,4 @@
-import type { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
+import type { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 
 /** Rows per page of a ranking. */
 export const RANK_PAGE_SIZE = 7;

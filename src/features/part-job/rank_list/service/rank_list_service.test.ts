@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../../server/demo_server';
 import type { Fault } from '../../../../../server/faults';
-import { FakeHost } from '../../../../../test/support/fake_host';
-import { hostHub } from '../../../../foundation/channel/host_connection';
-import { FormatError } from '../../../../foundation/readers/format_error';
-import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
+import { FakeHost } from '@test/support/fake_host';
+import { hostHub } from '@foundation/channel/host_connection';
+import { FormatError } from '@foundation/readers/format_error';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { RankListService } from './rank_list_service';
 
 const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';

@@ -1,5 +1,5 @@
-import { readListOf, readObject } from '../../../../foundation/http/data_readers';
-import { defineService, post } from '../../../../foundation/http/service';
+import { readListOf, readObject } from '@foundation/http/data_readers';
+import { defineService, post } from '@foundation/http/service';
 import { RankBusinessListRes } from '../entity/rank_business_list_res';
 import { RankBusinessOtherRes } from '../entity/rank_business_other_res';
 import { RankSchoolListRes } from '../entity/rank_school_list_res';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { UKEmptyPageInfo } from '../../../../kit/empty_page/uk_empty_page_info';
-import { UKEmptyPageContainer } from '../../../../kit/empty_page/uk_empty_page_container';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
+import type { UKEmptyPageInfo } from '@kit/empty_page/uk_empty_page_info';
+import { UKEmptyPageContainer } from '@kit/empty_page/uk_empty_page_container';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 

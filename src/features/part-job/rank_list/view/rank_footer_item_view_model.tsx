@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 import type { RankFooterSource } from './rank_list_footer';
 import { useRankLaterViews } from './use_rank_later_views';
 

@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { JumpKeys } from '../../../../foundation/navigation/jump_keys';
-import { hostPlatform } from '../../../../foundation/platform/host_platform';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
-import { UKRadius } from '../../../../kit/layout/uk_radius';
-import { UKBaseItemContainer } from '../../../../kit/list/uk_base_item_container';
-import type { TrackerEvent } from '../../../../foundation/tracking/tracker_event';
-import type { UKBaseItemContainerViewModel } from '../../../../kit/list/uk_base_item_container';
-import { PartJobCommonItem } from '../../../../kit/part_job_row/part_job_common_item';
-import type { PartJobCommonItemViewModel } from '../../../../kit/part_job_row/part_job_common_item_view_model';
+import { JumpKeys } from '@foundation/navigation/jump_keys';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import { UKRadius } from '@kit/layout/uk_radius';
+import { UKBaseItemContainer } from '@kit/list/uk_base_item_container';
+import type { TrackerEvent } from '@foundation/tracking/tracker_event';
+import type { UKBaseItemContainerViewModel } from '@kit/list/uk_base_item_container';
+import { PartJobCommonItem } from '@kit/part_job_row/part_job_common_item';
+import type { PartJobCommonItemViewModel } from '@kit/part_job_row/part_job_common_item_view_model';
 import type { RankListJobBean } from '../entity/rank_list_job_bean';
 import { openJump } from './open_jump';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setTextMeasurer } from '../../../../kit/part_job_row/text_measurer';
+import { setTextMeasurer } from '@kit/part_job_row/text_measurer';
 import { RankListJobBean } from '../entity/rank_list_job_bean';
 import { RankItemViewModel } from './rank_item_view_model';
 import { ApplyState, RankType } from './rank_type';

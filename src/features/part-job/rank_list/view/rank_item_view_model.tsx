@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
-import { ukColor } from '../../../../kit/color/uk_color_utils';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
-import { UKBaseItemContainerViewModel } from '../../../../kit/list/uk_base_item_container';
-import { PartJobCommonItemViewModel } from '../../../../kit/part_job_row/part_job_common_item_view_model';
-import { PartJobUtils } from '../../../../kit/part_job_row/part_job_utils';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
+import { ukColor } from '@kit/color/uk_color_utils';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import { UKBaseItemContainerViewModel } from '@kit/list/uk_base_item_container';
+import { PartJobCommonItemViewModel } from '@kit/part_job_row/part_job_common_item_view_model';
+import { PartJobUtils } from '@kit/part_job_row/part_job_utils';
 import type { RankListJobBean } from '../entity/rank_list_job_bean';
 import { RankAssets } from './rank_assets';
 import { RankItem, type RankItemRow } from './rank_item';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FakeIntersectionObserver } from '../../../../../test/support/fake_intersection_observer';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
 import {
   UKListViewFooterState,
   type UKListViewFooterState as FooterState,
-} from '../../../../kit/list/uk_list_view_footer_state';
-import { ChangeNotifier } from '../../../../kit/state/change_notifier';
+} from '@kit/list/uk_list_view_footer_state';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 import { RankFooterItemViewModel } from './rank_footer_item_view_model';
 
 beforeAll(() => FakeIntersectionObserver.install());

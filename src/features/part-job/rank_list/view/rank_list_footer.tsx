@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
-import { UKBaseButton } from '../../../../kit/button/uk_base_button';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKListViewFooterState } from '../../../../kit/list/uk_list_view_footer_state';
-import { UKActivityIndicator } from '../../../../kit/refresh/uk_activity_indicator';
-import type { ChangeNotifier } from '../../../../kit/state/change_notifier';
-import { useNotifier } from '../../../../kit/state/use_notifier';
-import { TextView } from '../../../../kit/style/text_view';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
+import { UKBaseButton } from '@kit/button/uk_base_button';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKListViewFooterState } from '@kit/list/uk_list_view_footer_state';
+import { UKActivityIndicator } from '@kit/refresh/uk_activity_indicator';
+import type { ChangeNotifier } from '@kit/state/change_notifier';
+import { useNotifier } from '@kit/state/use_notifier';
+import { TextView } from '@kit/style/text_view';
 
 /** What the footer reads of its list: the load-more state, and the next page on a tap. */
 export type RankFooterSource = ChangeNotifier & {

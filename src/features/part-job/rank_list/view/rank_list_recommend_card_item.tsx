@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { JumpKeys } from '../../../../foundation/navigation/jump_keys';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
+import { JumpKeys } from '@foundation/navigation/jump_keys';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
 import { openJump } from './open_jump';
 import type { RankListRecommendCardItemViewModel } from './rank_list_recommend_card_item_view_model';
 

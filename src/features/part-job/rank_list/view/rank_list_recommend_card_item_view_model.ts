@@ -1,4 +1,4 @@
-import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
 import type { RankBusinessOtherRes } from '../entity/rank_business_other_res';
 import type { RankSchoolOtherRes } from '../entity/rank_school_other_res';
 import { RankAssets, topMedals } from './rank_assets';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
+import { cssColor } from '@kit/color/uk_color_utils';
 import { RankListRecommendCardItem } from './rank_list_recommend_card_item';
 import type { RankListRecommendCardItemViewModel } from './rank_list_recommend_card_item_view_model';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 import type { RankBusinessOtherRes } from '../entity/rank_business_other_res';
 import type { RankSchoolOtherRes } from '../entity/rank_school_other_res';
 import { RankListRecommendCardItemViewModel } from './rank_list_recommend_card_item_view_model';

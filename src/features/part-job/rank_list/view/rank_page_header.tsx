@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, ukColorA } from '../../../../kit/color/uk_color_utils';
-import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import { cssColor, ukColorA } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { RankAssets } from './rank_assets';
 import type { RankPageHeaderViewModel } from './rank_page_header_view_model';
 

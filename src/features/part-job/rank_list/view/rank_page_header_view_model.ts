@@ -1,4 +1,4 @@
-import { ukColorA } from '../../../../kit/color/uk_color_utils';
+import { ukColorA } from '@kit/color/uk_color_utils';
 import type { RankBusinessListRes } from '../entity/rank_business_list_res';
 import type { RankSchoolListRes } from '../entity/rank_school_list_res';
 import { RankAssets } from './rank_assets';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../../../foundation/readers/format_error';
-import { TrackerEvent } from '../../../../foundation/tracking/tracker_event';
+import { FormatError } from '@foundation/readers/format_error';
+import { TrackerEvent } from '@foundation/tracking/tracker_event';
 import { Data } from './famous_company_data';
 
 describe('Data', () => {

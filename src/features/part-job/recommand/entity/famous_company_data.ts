@@ -1,7 +1,7 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field, type FieldKind } from '../../../../foundation/entity/field_kinds';
-import { universalJumpBrand } from '../../../../foundation/navigation/base_universal_jump_model';
-import { trackerModuleDataMap } from '../../../../foundation/tracking/tracker_module_data';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field, type FieldKind } from '@foundation/entity/field_kinds';
+import { universalJumpBrand } from '@foundation/navigation/base_universal_jump_model';
+import { trackerModuleDataMap } from '@foundation/tracking/tracker_module_data';
 
 /** A JSON number as a real, or null; anything else fails the read. */
 const strictReal: FieldKind<number | null> = {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RouteOption } from '../../../../foundation/navigation/route_option';
+import type { RouteOption } from '@foundation/navigation/route_option';
 import { RecommandPageProvider } from '../provider/recommand_page_provider';
 import { RecommandPageFrame } from './recommand_page_frame';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKBaseListView } from '../../../../kit/list/uk_base_list_view';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKBaseListView } from '@kit/list/uk_base_list_view';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import type { RecommandListProvider } from '../provider/recommand_list_provider';
 
 /** A full-screen list without navigation bar, below the top safe-area inset. */

@@ -1,17 +1,17 @@
-import { NotificationCenter } from '../../../../foundation/events/notification_center';
-import type { BoutiqueJobEntity } from '../../../../foundation/entities/banner/boutique_job_entity';
-import type { BoutiqueJobList } from '../../../../foundation/entities/banner/boutique_job_list';
+import { NotificationCenter } from '@foundation/events/notification_center';
+import type { BoutiqueJobEntity } from '@foundation/entities/banner/boutique_job_entity';
+import type { BoutiqueJobList } from '@foundation/entities/banner/boutique_job_list';
 import {
   ModuleApi,
   type ModuleParam,
   type ModuleResponse,
-} from '../../../../foundation/module_api/module_api';
-import type { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
-import { UKBaseListViewProvider } from '../../../../kit/list/uk_base_list_view_provider';
-import type { UKRefreshType, UKRequest } from '../../../../kit/page/uk_request';
-import { requestOutcome } from '../../../../kit/state/request_outcome';
+} from '@foundation/module_api/module_api';
+import type { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import { UKBaseListViewProvider } from '@kit/list/uk_base_list_view_provider';
+import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
+import { requestOutcome } from '@kit/state/request_outcome';
 import { boutiqueJobGroupId } from '../service/recommand_groups';
-import { eventNames } from '../../../../foundation/host_contract/names';
+import { eventNames } from '@foundation/host_contract/names';
 
 export const cityChangedEvent = eventNames.cityChanged;
 

@@ -1,4 +1,4 @@
-import type { ModuleParam, ModuleResponse } from '../../../../foundation/module_api/module_api';
+import type { ModuleParam, ModuleResponse } from '@foundation/module_api/module_api';
 import { recommandPageAGroups } from '../service/recommand_groups';
 import { RecommandListViewModel } from '../view/recommand_list_view_model';
 import { boutiqueJobsOf, RecommandListProvider } from './recommand_list_provider';

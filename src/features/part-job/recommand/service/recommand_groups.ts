@@ -1,8 +1,8 @@
-import { BannerEntity } from '../../../../foundation/entities/banner/banner_entity';
-import { BoutiqueJobList } from '../../../../foundation/entities/banner/boutique_job_list';
-import { field } from '../../../../foundation/entity/field_kinds';
-import type { DataJsonTransform, ModuleParam } from '../../../../foundation/module_api/module_api';
-import { isRecord } from '../../../../foundation/util/is_record';
+import { BannerEntity } from '@foundation/entities/banner/banner_entity';
+import { BoutiqueJobList } from '@foundation/entities/banner/boutique_job_list';
+import { field } from '@foundation/entity/field_kinds';
+import type { DataJsonTransform, ModuleParam } from '@foundation/module_api/module_api';
+import { isRecord } from '@foundation/util/is_record';
 import { Data } from '../entity/famous_company_data';
 
 export const famousCompanyGroupId = 1092;

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { BoutiqueJobEntity } from '../../../../foundation/entities/banner/boutique_job_entity';
-import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import type { TrackerEvent } from '../../../../foundation/tracking/tracker_event';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { UKCachedNetworkImage } from '../../../../kit/image/uk_cached_network_image';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
-import { TextView } from '../../../../kit/style/text_view';
+import type { BoutiqueJobEntity } from '@foundation/entities/banner/boutique_job_entity';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import type { TrackerEvent } from '@foundation/tracking/tracker_event';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { TextView } from '@kit/style/text_view';
 
 const arrowGlyph = 0xe652;
 const greyColor = 0xff808999;

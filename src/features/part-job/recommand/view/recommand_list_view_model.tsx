@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { BoutiqueJobEntity } from '../../../../foundation/entities/banner/boutique_job_entity';
-import type { TrackerEvent } from '../../../../foundation/tracking/tracker_event';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
+import type { BoutiqueJobEntity } from '@foundation/entities/banner/boutique_job_entity';
+import type { TrackerEvent } from '@foundation/tracking/tracker_event';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 import { RecommandJobItem } from './recommand_job_item';
 import { recommandJobTrackerEvent } from './recommand_job_tracker_event';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { BannerEntity } from '../../../../foundation/entities/banner/banner_entity';
-import { BannerItem } from '../../../../kit/banner/banner_item';
-import { UKBaseItemAdapterMixin } from '../../../../kit/list/uk_base_item_adapter_mixin';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import type { BannerEntity } from '@foundation/entities/banner/banner_entity';
+import { BannerItem } from '@kit/banner/banner_item';
+import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 
 /** Page B's banner carousel row. */
 export class RecommandTopBannerViewModel extends UKBaseItemAdapterMixin {

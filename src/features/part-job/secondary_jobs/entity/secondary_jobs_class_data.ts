@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 
 /** A second-level job class: one tab of the job-class page. */
 export const ClassifyData = defineEntity({

@@ -1,6 +1,6 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
-import { KeyValue } from '../../../../foundation/entities/job/key_value';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
+import { KeyValue } from '@foundation/entities/job/key_value';
 import { TownModel } from './town_model';
 
 /** The entry whose option stands for "any": its value is shown as "不限". */

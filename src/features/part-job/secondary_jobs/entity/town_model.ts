@@ -1,6 +1,6 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field, type FieldKind } from '../../../../foundation/entity/field_kinds';
-import { jsonToBool } from '../../../../foundation/readers/json_serializable_safety';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field, type FieldKind } from '@foundation/entity/field_kinds';
+import { jsonToBool } from '@foundation/readers/json_serializable_safety';
 
 const boolOrFalse: FieldKind<boolean> = { read: jsonToBool };
 

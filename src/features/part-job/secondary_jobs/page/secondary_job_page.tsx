@@ -1,13 +1,9 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import type { RouteOption } from '../../../../foundation/navigation/route_option';
-import { AutoRefreshListViewController } from '../../../../kit/auto_refresh/auto_refresh_list_view_controller';
-import { UKBasePage } from '../../../../kit/base_page/uk_base_page';
-import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';
-import {
-  createNotifierContext,
-  NotifierProvider,
-  useProvided,
-} from '../../../../kit/state/notifier_provider';
+import type { RouteOption } from '@foundation/navigation/route_option';
+import { AutoRefreshListViewController } from '@kit/auto_refresh/auto_refresh_list_view_controller';
+import { UKBasePage } from '@kit/base_page/uk_base_page';
+import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
+import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
 import { SecondaryJobPageState } from '../provider/secondary_job_page_state';
 import { SecondaryJobsFilterStore } from '../provider/secondary_jobs_filter_store';
 import { SecondaryJobTabs } from '../view/secondary_job_tabs';

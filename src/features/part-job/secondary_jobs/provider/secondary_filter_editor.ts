@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../kit/state/change_notifier';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 import type { SecondaryJobsFilterParamsData } from '../entity/secondary_jobs_filter_params_data';
 
 /** One entry's selection, read and written through the entry. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { JobEntity } from '../../../../foundation/entities/job/job_entity';
-import type { SecondaryJobsData } from '../../../../foundation/entities/job/secondary_jobs_data';
-import { RefreshListItemDataEntity } from '../../../../kit/auto_refresh/refresh_list_item_data_entity';
-import { RefreshListViewDataPresenter } from '../../../../kit/auto_refresh/refresh_list_view_data_presenter';
-import type { RefreshListViewItemIPresenter } from '../../../../kit/auto_refresh/refresh_list_view_item_i_presenter';
-import { requestOutcome } from '../../../../kit/state/request_outcome';
+import type { JobEntity } from '@foundation/entities/job/job_entity';
+import type { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data';
+import { RefreshListItemDataEntity } from '@kit/auto_refresh/refresh_list_item_data_entity';
+import { RefreshListViewDataPresenter } from '@kit/auto_refresh/refresh_list_view_data_presenter';
+import type { RefreshListViewItemIPresenter } from '@kit/auto_refresh/refresh_list_view_item_i_presenter';
+import { requestOutcome } from '@kit/state/request_outcome';
 import type { SecondaryJobsModel } from '../service/secondary_jobs_model';
 import { SecondaryJobGroups } from '../service/secondary_jobs_page_model';
 import { SecondaryJobItemView } from '../view/secondary_job_item_view';

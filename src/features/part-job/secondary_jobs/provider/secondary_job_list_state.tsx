@@ -1,10 +1,10 @@
 import { createRef } from 'react';
-import type { KeyValue } from '../../../../foundation/entities/job/key_value';
-import { AutoRefreshListViewController } from '../../../../kit/auto_refresh/auto_refresh_list_view_controller';
-import { UKDialogRoute } from '../../../../kit/dialog/uk_dialog_route';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
-import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
-import type { UKViewContext } from '../../../../kit/util/uk_util';
+import type { KeyValue } from '@foundation/entities/job/key_value';
+import { AutoRefreshListViewController } from '@kit/auto_refresh/auto_refresh_list_view_controller';
+import { UKDialogRoute } from '@kit/dialog/uk_dialog_route';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
+import type { UKViewContext } from '@kit/util/uk_util';
 import {
   copyFilterParams,
   type SecondaryJobsFilterParamsData,

@@ -1,5 +1,5 @@
-import { BasePageState } from '../../../../kit/base_page/base_page_state';
-import { requestOutcome } from '../../../../kit/state/request_outcome';
+import { BasePageState } from '@kit/base_page/base_page_state';
+import { requestOutcome } from '@kit/state/request_outcome';
 import type { ClassifyData } from '../entity/secondary_jobs_class_data';
 import { SecondaryJobGroups, SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
 

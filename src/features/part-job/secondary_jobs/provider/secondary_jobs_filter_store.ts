@@ -1,5 +1,5 @@
-import { requestOutcome } from '../../../../kit/state/request_outcome';
-import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
+import { requestOutcome } from '@kit/state/request_outcome';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import {
   copyFilterParams,
   type SecondaryJobsFilterParamsData,

@@ -1,13 +1,10 @@
-import type { JobEntity } from '../../../../foundation/entities/job/job_entity';
-import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
-import {
-  LINE_TYPE_WITHOUT_ADDRESS,
-  subtitleOf,
-} from '../../../../kit/part_job_row/job_address_line';
+import type { JobEntity } from '@foundation/entities/job/job_entity';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
+import { LINE_TYPE_WITHOUT_ADDRESS, subtitleOf } from '@kit/part_job_row/job_address_line';
 import {
   hasTagValue,
   PartJobListItemTagViewModel,
-} from '../../../../kit/part_job_row/part_job_list_item_tag_view_model';
+} from '@kit/part_job_row/part_job_list_item_tag_view_model';
 
 /** A job row of a job-class tab. */
 export class SecondaryListItemViewModel {

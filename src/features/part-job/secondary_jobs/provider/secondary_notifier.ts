@@ -1,4 +1,4 @@
-import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 
 /** Whether a tab shows its back-to-top button. */
 export class SecondaryNotifier extends UKSafeChangeNotifier {

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel, type HostAnswer } from '../../../../../test/support/fake_host';
-import { serveHttpInfo } from '../../../../../test/support/fresh_http_layer';
-import { LocalHttpServer } from '../../../../../test/support/local_http_server';
-import { hostHub } from '../../../../foundation/channel/host_connection';
-import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
+import { FakeHost, flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import { LocalHttpServer } from '@test/support/local_http_server';
+import { hostHub } from '@foundation/channel/host_connection';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { SecondaryJobsModel } from './secondary_jobs_model';
 
 type Choices = Partial<

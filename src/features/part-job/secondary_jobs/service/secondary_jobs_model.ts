@@ -1,7 +1,7 @@
-import { FlutterLocationPlugin } from '../../../../foundation/plugins/flutter_location_plugin';
-import { jsonToString } from '../../../../foundation/readers/json_serializable_safety';
-import { ModuleApi, type ModuleResponse } from '../../../../foundation/module_api/module_api';
-import { isRecord } from '../../../../foundation/util/is_record';
+import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
+import { jsonToString } from '@foundation/readers/json_serializable_safety';
+import { ModuleApi, type ModuleResponse } from '@foundation/module_api/module_api';
+import { isRecord } from '@foundation/util/is_record';
 import { readJobsPage, SecondaryJobGroups } from './secondary_jobs_page_model';
 
 const PAGE_SIZE = 20;

@@ -1,10 +1,10 @@
-import { SecondaryJobsData } from '../../../../foundation/entities/job/secondary_jobs_data';
+import { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data';
 import {
   ModuleApi,
   type DataJsonTransform,
   type ModuleResponse,
-} from '../../../../foundation/module_api/module_api';
-import { isRecord } from '../../../../foundation/util/is_record';
+} from '@foundation/module_api/module_api';
+import { isRecord } from '@foundation/util/is_record';
 import { ClassifyData } from '../entity/secondary_jobs_class_data';
 import { SecondaryJobsFilterParamsData } from '../entity/secondary_jobs_filter_params_data';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useNotifier } from '../../../../kit/state/use_notifier';
+import { useNotifier } from '@kit/state/use_notifier';
 import type { SecondaryNotifier } from '../provider/secondary_notifier';
 
 /** The back-to-top picture while the tab's list is scrolled far; nothing otherwise. */

@@ -1,6 +1,6 @@
 import { useRef, type MouseEvent, type ReactElement } from 'react';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { closePopup } from '../../../../kit/dialog/close_popup';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { closePopup } from '@kit/dialog/close_popup';
 
 const ROW_HEIGHT = 40;
 const MAX_LIST_HEIGHT = 300;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { UKBaseButton, UKBaseButtonAlign } from '../../../../kit/button/uk_base_button';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
+import { UKBaseButton, UKBaseButtonAlign } from '@kit/button/uk_base_button';
+import { cssColor } from '@kit/color/uk_color_utils';
 
 export const FILTER_BAR_HEIGHT = 47;
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { JumpKeys } from '../../../../foundation/navigation/jump_keys';
-import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { PartJobTag } from '../../../../kit/part_job_row/part_job_tag';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
+import { JumpKeys } from '@foundation/navigation/jump_keys';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { PartJobTag } from '@kit/part_job_row/part_job_tag';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import type { SecondaryListItemViewModel } from '../provider/secondary_list_item_view_model';
 
 const oneLine = {

@@ -6,10 +6,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { closePopup } from '../../../../kit/dialog/close_popup';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
-import { useNotifier } from '../../../../kit/state/use_notifier';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { closePopup } from '@kit/dialog/close_popup';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { useNotifier } from '@kit/state/use_notifier';
 import type { SecondaryJobsFilterParamsData } from '../entity/secondary_jobs_filter_params_data';
 import { SecondaryFilterEditor } from '../provider/secondary_filter_editor';
 import { FilterGrid } from './filter_grid';

@@ -1,12 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { UKAutoRefreshListView } from '../../../../kit/auto_refresh/uk_auto_refresh_list_view';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import {
-  createNotifierContext,
-  NotifierProvider,
-  useProvided,
-} from '../../../../kit/state/notifier_provider';
-import { useNotifier } from '../../../../kit/state/use_notifier';
+import { UKAutoRefreshListView } from '@kit/auto_refresh/uk_auto_refresh_list_view';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
+import { useNotifier } from '@kit/state/use_notifier';
 import { SecondaryJobListState, type TabClass } from '../provider/secondary_job_list_state';
 import type { SecondaryJobsFilterStore } from '../provider/secondary_jobs_filter_store';
 import { BackToTopButton } from './back_to_top_button';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { cssColor } from '../../../../kit/color/uk_color_utils';
-import { useCentredChild } from '../../../../kit/layout/use_centred_child';
+import { cssColor } from '@kit/color/uk_color_utils';
+import { useCentredChild } from '@kit/layout/use_centred_child';
 
 export const TAB_BAR_HEIGHT = 48;
 const GREEN = 0xff00cc88;

@@ -1,5 +1,5 @@
-import { defineEntity, type EntityOf } from '../../../../foundation/entity/define_entity';
-import { field } from '../../../../foundation/entity/field_kinds';
+import { defineEntity, type EntityOf } from '@foundation/entity/define_entity';
+import { field } from '@foundation/entity/field_kinds';
 
 /** A job tag: its name is the page title, its image the header picture. */
 export const PartJobTagData = defineEntity({

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel, type HostAnswer } from '../../../../../test/support/fake_host';
-import { FakeIntersectionObserver } from '../../../../../test/support/fake_intersection_observer';
-import { serveHttpInfo } from '../../../../../test/support/fresh_http_layer';
+import { FakeHost, flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
+import { serveHttpInfo } from '@test/support/fresh_http_layer';
 import {
   LocalHttpServer,
   type ReceivedRequest,
   type ServerReply,
-} from '../../../../../test/support/local_http_server';
-import { hostHub } from '../../../../foundation/channel/host_connection';
-import { connectivity } from '../../../../foundation/connectivity/connectivity';
-import { HttpBridgeImpl } from '../../../../foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '../../../../foundation/http/zivadari_http';
-import { UKOverlay } from '../../../../kit/overlay/uk_overlay';
+} from '@test/support/local_http_server';
+import { hostHub } from '@foundation/channel/host_connection';
+import { connectivity } from '@foundation/connectivity/connectivity';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
+import { UKOverlay } from '@kit/overlay/uk_overlay';
 import { PartJobTagPage } from './part_job_tag_page';
-import { initPhoneScreen } from '../../../../../test/support/phone_screen';
+import { initPhoneScreen } from '@test/support/phone_screen';
 
 let server: LocalHttpServer;
 let host: FakeHost;

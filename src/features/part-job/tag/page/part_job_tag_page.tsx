@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
-import type { RouteOption } from '../../../../foundation/navigation/route_option';
-import { UKNavigationBar } from '../../../../kit/navigation_bar/uk_navigation_bar';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
-import {
-  createNotifierContext,
-  NotifierProvider,
-  useProvided,
-} from '../../../../kit/state/notifier_provider';
-import { useNotifier } from '../../../../kit/state/use_notifier';
+import type { RouteOption } from '@foundation/navigation/route_option';
+import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
+import { useNotifier } from '@kit/state/use_notifier';
 import { PartJobTagPageNotifier } from '../provider/part_job_tag_page_notifier';
 import { PartJobTagListView } from '../view/part_job_tag_list_view';
 import { TagHeaderImage } from '../view/tag_header_image';

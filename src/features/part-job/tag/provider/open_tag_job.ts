@@ -1,5 +1,5 @@
-import { JumpKeys } from '../../../../foundation/navigation/jump_keys';
-import { KPageStack } from '../../../../foundation/navigation/k_page_stack';
+import { JumpKeys } from '@foundation/navigation/jump_keys';
+import { KPageStack } from '@foundation/navigation/k_page_stack';
 import type { PartJobListTagItemViewModel } from './part_job_list_tag_item_view_model';
 
 /** Opens the job's apply-detail page; a shown new-job badge goes at once. */

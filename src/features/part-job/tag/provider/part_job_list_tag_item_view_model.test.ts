@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JobTagFormList } from '../../../../foundation/entities/job/job_tag_form_list';
-import { PartJobEntity } from '../../../../foundation/entities/job/part_job_entity';
-import { PartJobListItemTagViewModel } from '../../../../kit/part_job_row/part_job_list_item_tag_view_model';
+import { JobTagFormList } from '@foundation/entities/job/job_tag_form_list';
+import { PartJobEntity } from '@foundation/entities/job/part_job_entity';
+import { PartJobListItemTagViewModel } from '@kit/part_job_row/part_job_list_item_tag_view_model';
 import { PartJobListTagItemViewModel } from './part_job_list_tag_item_view_model';
 
 const row = (job: Record<string, unknown>) =>

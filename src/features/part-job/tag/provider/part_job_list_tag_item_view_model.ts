@@ -1,17 +1,14 @@
-import type { PartJobEntity } from '../../../../foundation/entities/job/part_job_entity';
-import { hostPlatform } from '../../../../foundation/platform/host_platform';
-import { FlutterPartJobListPlugin } from '../../../../foundation/plugins/flutter_part_job_list_plugin';
-import { TrackerEvent, TrackerEventType } from '../../../../foundation/tracking/tracker_event';
-import {
-  LINE_TYPE_WITHOUT_ADDRESS,
-  subtitleOf,
-} from '../../../../kit/part_job_row/job_address_line';
+import type { PartJobEntity } from '@foundation/entities/job/part_job_entity';
+import { hostPlatform } from '@foundation/platform/host_platform';
+import { FlutterPartJobListPlugin } from '@foundation/plugins/flutter_part_job_list_plugin';
+import { TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
+import { LINE_TYPE_WITHOUT_ADDRESS, subtitleOf } from '@kit/part_job_row/job_address_line';
 import {
   hasTagValue,
   PartJobListItemTagViewModel,
-} from '../../../../kit/part_job_row/part_job_list_item_tag_view_model';
-import type { RichText, TextSpanStyle } from '../../../../kit/part_job_row/rich_text';
-import { ChangeNotifier } from '../../../../kit/state/change_notifier';
+} from '@kit/part_job_row/part_job_list_item_tag_view_model';
+import type { RichText, TextSpanStyle } from '@kit/part_job_row/rich_text';
+import { ChangeNotifier } from '@kit/state/change_notifier';
 
 /** A picture of the module with the size it is drawn at. */
 export interface AssetImage {

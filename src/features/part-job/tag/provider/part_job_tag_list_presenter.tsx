@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlutterPartJobListPlugin } from '../../../../foundation/plugins/flutter_part_job_list_plugin';
-import { RefreshListItemDataEntity } from '../../../../kit/auto_refresh/refresh_list_item_data_entity';
-import { RefreshListViewDataPresenter } from '../../../../kit/auto_refresh/refresh_list_view_data_presenter';
-import type { RefreshListViewItemIPresenter } from '../../../../kit/auto_refresh/refresh_list_view_item_i_presenter';
-import { requestOutcome } from '../../../../kit/state/request_outcome';
+import { FlutterPartJobListPlugin } from '@foundation/plugins/flutter_part_job_list_plugin';
+import { RefreshListItemDataEntity } from '@kit/auto_refresh/refresh_list_item_data_entity';
+import { RefreshListViewDataPresenter } from '@kit/auto_refresh/refresh_list_view_data_presenter';
+import type { RefreshListViewItemIPresenter } from '@kit/auto_refresh/refresh_list_view_item_i_presenter';
+import { requestOutcome } from '@kit/state/request_outcome';
 import { TagService } from '../service/tag_service';
 import { PartJobTagListItemView } from '../view/part_job_tag_list_item_view';
 import { PartJobListTagItemViewModel } from './part_job_list_tag_item_view_model';

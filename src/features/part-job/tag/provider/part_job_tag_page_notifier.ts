@@ -1,5 +1,5 @@
-import { requestOutcome } from '../../../../kit/state/request_outcome';
-import { UKSafeChangeNotifier } from '../../../../kit/state/uk_safe_change_notifier';
+import { requestOutcome } from '@kit/state/request_outcome';
+import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import type { PartJobTagData } from '../entity/part_job_tag_data';
 import { TagService } from '../service/tag_service';
 

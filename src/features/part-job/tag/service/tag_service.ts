@@ -1,6 +1,6 @@
-import { PartJobData } from '../../../../foundation/entities/job/part_job_data';
-import { readObject } from '../../../../foundation/http/data_readers';
-import { defineService, post } from '../../../../foundation/http/service';
+import { PartJobData } from '@foundation/entities/job/part_job_data';
+import { readObject } from '@foundation/http/data_readers';
+import { defineService, post } from '@foundation/http/service';
 import { PartJobTagData } from '../entity/part_job_tag_data';
 
 /** The tag record and the pages of the tag's jobs. */

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { TrackerContainer } from '../../../../foundation/tracking/tracker_container';
-import { PartJobTag } from '../../../../kit/part_job_row/part_job_tag';
-import { RichTextView } from '../../../../kit/part_job_row/rich_text_view';
-import { UKScreenUtil } from '../../../../kit/screen/uk_screen_util';
-import { useNotifier } from '../../../../kit/state/use_notifier';
+import { TrackerContainer } from '@foundation/tracking/tracker_container';
+import { PartJobTag } from '@kit/part_job_row/part_job_tag';
+import { RichTextView } from '@kit/part_job_row/rich_text_view';
+import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { useNotifier } from '@kit/state/use_notifier';
 import { openTagJob } from '../provider/open_tag_job';
 import type { PartJobListTagItemViewModel } from '../provider/part_job_list_tag_item_view_model';
 

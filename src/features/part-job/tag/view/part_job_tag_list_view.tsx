@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { UKAutoRefreshListView } from '../../../../kit/auto_refresh/uk_auto_refresh_list_view';
+import { UKAutoRefreshListView } from '@kit/auto_refresh/uk_auto_refresh_list_view';
 import { PartJobTagListPresenter } from '../provider/part_job_tag_list_presenter';
 
 /** The paged list of the tag's jobs. */
