@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { viewRuntimeAliases } from './build/view_runtime';
 
 export default defineConfig({
   plugins: [react()],
@@ -16,11 +17,23 @@ export default defineConfig({
       },
       {
         extends: true,
+        resolve: {
+          alias: [
+            // The testing library's module build, so its own imports of the runtime are aliased too.
+            {
+              find: /^@testing-library\/react$/,
+              replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+            },
+            ...viewRuntimeAliases,
+          ],
+        },
         test: {
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test/setup_quiet.ts', 'test/setup_dom.ts'],
+          // The testing library must render through the module's runtime too.
+          server: { deps: { inline: ['@testing-library/react'] } },
         },
       },
     ],

@@ -7,7 +7,8 @@ import { ZivadariHttp } from '../foundation/http/zivadari_http';
 import { pageStack } from '../foundation/navigation/page_stack';
 import { HostPlatform, hostPlatform } from '../foundation/platform/host_platform';
 import { UKScreenUtil, mediaDataFromWindow } from '../kit/screen/uk_screen_util';
-import { installCrashGuard, reportUncaught } from './crash_guard';
+import { CrashBoundary } from './crash_boundary';
+import { installCrashGuard } from './crash_guard';
 import { ModuleApp } from './module_app';
 import { MyAppStart } from './my_app_start';
 import { PageRouteView } from './page_route_view';
@@ -50,16 +51,15 @@ export function bootContainer(view: Window, rootElement: HTMLElement): void {
     launch.uniqueId,
   );
   if (route !== null) {
-    const root = createRoot(rootElement, {
-      onUncaughtError: reportUncaught,
-      onCaughtError: reportUncaught,
-    });
+    const root = createRoot(rootElement);
     const render = (): void =>
       root.render(
         <StrictMode>
-          <ModuleApp>
-            <PageRouteView route={route} />
-          </ModuleApp>
+          <CrashBoundary>
+            <ModuleApp>
+              <PageRouteView route={route} />
+            </ModuleApp>
+          </CrashBoundary>
         </StrictMode>,
       );
     // The page's code is fetched first, so the page renders without a suspended first frame.
