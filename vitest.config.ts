@@ -32,8 +32,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test/setup_quiet.ts', 'test/setup_dom.ts'],
-          // The testing library must render through the module's runtime too.
-          server: { deps: { inline: ['@testing-library/react'] } },
+          // The testing library and Swiper's views must render through the module's runtime too.
+          server: { deps: { inline: ['@testing-library/react', 'swiper'] } },
         },
       },
     ],

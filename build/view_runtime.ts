@@ -1,10 +1,12 @@
 import type { Alias } from 'vite';
 
-/**
- * The module's view runtime: the React component API served by `preact/compat`.
- * The dev host keeps React; only what runs in a page container is aliased.
- */
-export const viewRuntimeAliases: Alias[] = [
+export type ViewRuntime = 'preact' | 'react';
+
+/** The runtime a build uses: `VIEW_RUNTIME=react` builds on React itself, anything else on preact. */
+export const viewRuntime: ViewRuntime =
+  process.env['VIEW_RUNTIME'] === 'react' ? 'react' : 'preact';
+
+const preactAliases: Alias[] = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
@@ -13,3 +15,9 @@ export const viewRuntimeAliases: Alias[] = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
   { find: /^react$/, replacement: 'preact/compat' },
 ];
+
+/**
+ * The module's view runtime: the React component API, served by `preact/compat` unless the
+ * build asks for React. The dev host keeps React; only what runs in a page container is aliased.
+ */
+export const viewRuntimeAliases: Alias[] = viewRuntime === 'preact' ? preactAliases : [];
