@@ -199,8 +199,9 @@ async function runFramesUntil(page: Page, ready: () => Promise<boolean>): Promis
 
 const carouselRuns = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
-    const element = document.querySelector('.swiper') as
-      (Element & { swiper?: { autoplay: { running: boolean } } }) | null;
+    const element = document.querySelector<
+      Element & { swiper?: { autoplay: { running: boolean } } }
+    >('.swiper');
     return element?.swiper?.autoplay.running === true;
   });
 
