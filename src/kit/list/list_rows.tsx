@@ -30,7 +30,7 @@ export const ListRow = memo(function ListRow({ provider, index }: ListRowProps):
 /** The height a row is taken to have until it is first drawn. */
 const UNDRAWN_ROW_HEIGHT = 100;
 /** Rows a block builds per task, which keeps each task short on a slow phone. */
-const ROWS_PER_BUILD = 5;
+const ROWS_PER_BUILD = 2;
 
 interface AppendedRowsProps {
   provider: AnyListProvider;
