@@ -24,20 +24,21 @@ describe('container boot in the dev host', () => {
     const { context, page } = await openHost('/?route=partJob%2Fcharity');
     const frame = await new HostPage(page).frame('c1');
     await frame.getByText('图书馆志愿者').waitFor();
-    const fetched = await frame.evaluate(() =>
-      performance
+    const { fetched, parsed } = await frame.evaluate(() => ({
+      fetched: performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({
           file: new URL(entry.name).pathname.replace(/^.*\//, ''),
           start: entry.startTime,
-          end: entry.responseEnd,
         })),
-    );
-    const main = fetched.find((entry) => /^index-.*\.js$/.test(entry.file));
+      // The main script is a module: it runs only once the document is parsed.
+      parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .domInteractive,
+    }));
     const pageCode = fetched.find((entry) => entry.file.startsWith('charity_page-'));
     // Fetched alongside the main script, not once it has run; no other route's code.
-    expect((pageCode?.start ?? Infinity) < (main?.end ?? 0)).toBe(true);
+    expect((pageCode?.start ?? Infinity) < parsed).toBe(true);
     expect(fetched.some((entry) => entry.file.startsWith('hot_rank_page-'))).toBe(false);
     await context.close();
   });
