@@ -5,6 +5,7 @@ import { axiosWithoutFetchAdapter } from './build/axios_without_fetch_adapter';
 import { layerAliases } from './build/layer_aliases';
 import { routePreloadLinks } from './build/route_preload_links';
 import { parseOriginList } from './src/foundation/channel/frame_origin_allowlist';
+import { viewRuntimeAliases } from './build/view_runtime';
 
 // The module: one index.html that each host page container loads with its route.
 // VITE_HOST_FRAME_ORIGINS (comma separated) names the host origins that may frame it; unset,
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
       axiosWithoutFetchAdapter(),
       routePreloadLinks(fileURLToPath(new URL('src/app/routes.ts', import.meta.url))),
     ],
-    resolve: { alias: layerAliases },
+    resolve: { alias: [...layerAliases, ...viewRuntimeAliases] },
     base: './',
     publicDir: 'public',
     build: { outDir: 'dist/module', emptyOutDir: true },

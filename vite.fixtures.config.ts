@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { layerAliases } from './build/layer_aliases';
+import { viewRuntimeAliases } from './build/view_runtime';
 
 // Test-only pages for the browser tests: every e2e/fixtures/<name>/index.html.
 const root = path.resolve(fileURLToPath(new URL('.', import.meta.url)), 'e2e/fixtures');
@@ -16,7 +17,7 @@ const pages = Object.fromEntries(
 export default defineConfig({
   plugins: [react()],
   root,
-  resolve: { alias: layerAliases },
+  resolve: { alias: [...layerAliases, ...viewRuntimeAliases] },
   base: './',
   publicDir: false,
   build: { outDir: '../../dist/fixtures', emptyOutDir: true, rollupOptions: { input: pages } },

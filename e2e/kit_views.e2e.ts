@@ -194,6 +194,26 @@ function carousel(page: Page): Promise<CarouselState> {
   });
 }
 
+/**
+ * Runs a paused clock a frame at a time until `ready`: the view runtime may run a view's effects
+ * on frames, which a paused clock holds back.
+ */
+async function runFramesUntil(page: Page, ready: () => Promise<boolean>): Promise<void> {
+  const giveUp = Date.now() + 15_000;
+  while (!(await ready())) {
+    if (Date.now() > giveUp) throw new Error('the page did not get past its effects');
+    await page.clock.runFor(16);
+  }
+}
+
+const carouselRuns = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const element = document.querySelector<
+      Element & { swiper?: { autoplay: { running: boolean } } }
+    >('.swiper');
+    return element?.swiper?.autoplay.running === true;
+  });
+
 function dots(page: Page): Promise<{ width: number; height: number; color: string }[]> {
   return page.locator('[data-pagination] > span').evaluateAll((elements) =>
     elements.map((element) => {
@@ -210,6 +230,7 @@ function dots(page: Page): Promise<{ width: number; height: number; color: strin
 describe('banner carousel', () => {
   it('with three banners loops, turns every 5 s while in view and shows three dots', async () => {
     const { context, page } = await openFixture('banner', { pausedClock: true });
+    await runFramesUntil(page, () => carouselRuns(page));
     await page.locator('.swiper img[src*="banner-1"]').first().waitFor();
     await page.waitForLoadState('networkidle');
     await expect.poll(() => carousel(page)).toEqual({ realIndex: 0, loop: true, running: true });
@@ -245,6 +266,7 @@ describe('banner carousel', () => {
 
   it('with one banner neither turns nor loops, shows no dot, and still reports and opens', async () => {
     const { context, page } = await openFixture('banner', { query: '?count=1', pausedClock: true });
+    await runFramesUntil(page, async () => (await tracked(page, 1)).length > 0);
     await page.locator('.swiper img').first().waitFor();
     await expect.poll(async () => (await tracked(page, 1)).length).toBe(1);
     await page.clock.runFor(11000);

@@ -8,6 +8,7 @@ import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { pageStack } from '@foundation/navigation/page_stack';
 import { HostPlatform, hostPlatform } from '@foundation/platform/host_platform';
 import { UKScreenUtil, mediaDataFromWindow } from '@kit/screen/uk_screen_util';
+import { CrashBoundary } from './crash_boundary';
 import { installCrashGuard, reportUncaught } from './crash_guard';
 import { parseBoundedJson } from './bounded_json';
 import { ModuleApp } from './module_app';
@@ -83,16 +84,15 @@ function startPage(
     debugPrint(`boot: no route named ${launch.route ?? ''}`);
     return false;
   }
-  const root = createRoot(rootElement, {
-    onUncaughtError: reportUncaught,
-    onCaughtError: reportUncaught,
-  });
+  const root = createRoot(rootElement);
   const render = (): void =>
     root.render(
       <StrictMode>
-        <ModuleApp>
-          <PageRouteView route={route} />
-        </ModuleApp>
+        <CrashBoundary>
+          <ModuleApp>
+            <PageRouteView route={route} />
+          </ModuleApp>
+        </CrashBoundary>
       </StrictMode>,
     );
   // The page's code is fetched first, so the page renders without a suspended first frame.

@@ -235,7 +235,8 @@ describe('UkDialogV2.showCustomDialog', () => {
     const sheet = document.querySelector<HTMLElement>('[data-popup-sheet]');
     expect(sheet?.style.borderTopLeftRadius).toBe('12px');
     expect(sheet?.style.borderTopRightRadius).toBe('12px');
-    expect(sheet?.style.borderBottomLeftRadius).toBe('0');
+    // A zero length is written as "0" or "0px" depending on the runtime; both are square corners.
+    expect(parseFloat(sheet?.style.borderBottomLeftRadius ?? '')).toBe(0);
     fireEvent.click(screen.getByText('关闭'));
     await wait(200);
     expect([popupCount(), pagePops()]).toEqual([0, []]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { connectivity, type ConnectivityResult } from '@foundation/connectivity/connectivity';
 import { UKEmptyPageContainer } from './uk_empty_page_container';
 import type { UKEmptyPageInfo } from './uk_empty_page_info';
@@ -30,7 +30,8 @@ export function UKEmptyPage({ pageModel }: { pageModel?: UKEmptyPageModel }): Re
     result: ConnectivityResult;
   } | null>(null);
 
-  useEffect(() => {
+  // Subscribed as the view is committed, before a state change queued by its build can notify.
+  useLayoutEffect(() => {
     if (model.hasListener) return undefined;
     let mounted = true;
     const stateChanged = (): void => {

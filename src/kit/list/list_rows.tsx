@@ -29,6 +29,8 @@ export const ListRow = memo(function ListRow({ provider, index }: ListRowProps):
 
 /** The height a row is taken to have until it is first drawn. */
 const UNDRAWN_ROW_HEIGHT = 100;
+/** Rows a block builds per task, which keeps each task short on a slow phone. */
+const ROWS_PER_BUILD = 2;
 
 interface AppendedRowsProps {
   provider: AnyListProvider;
@@ -64,8 +66,8 @@ function useSkipped(): [boolean, (element: HTMLDivElement) => () => void] {
  * The rows one load-more brought, in a block that is neither laid out nor painted while it is
  * far off screen, at the height it was last drawn at; its trackers rest meanwhile. Rendering,
  * layout, painting and exposure tracking then pass over whole blocks, so an append costs about
- * the same however many rows are shown. The rows are built in the background, between frames,
- * in a block as high as they are taken to be until then.
+ * the same however many rows are shown. The rows are built in the background, a few per task
+ * between frames, in a hidden block as high as they are taken to be until all are built.
  */
 const AppendedRows = memo(function AppendedRows({
   provider,
@@ -73,28 +75,32 @@ const AppendedRows = memo(function AppendedRows({
   first,
   version,
 }: AppendedRowsProps): ReactNode {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
+  const [builtRows, setBuiltRows] = useState(0);
+  useEffect(() => {
+    if (builtRows < rows.length)
+      startTransition(() => setBuiltRows(Math.min(rows.length, builtRows + ROWS_PER_BUILD)));
+  }, [builtRows, rows.length]);
+  const built = builtRows >= rows.length;
   const [skipped, watchSkipped] = useSkipped();
   const undrawnHeight = rows.length * UNDRAWN_ROW_HEIGHT;
   const style: CSSProperties = {
     contentVisibility: 'auto',
     containIntrinsicBlockSize: `auto ${undrawnHeight}px`,
     minHeight: built ? undefined : undrawnHeight,
+    visibility: built ? undefined : 'hidden',
   };
   return (
     <div ref={watchSkipped} style={style}>
-      <OffscreenContentContext.Provider value={skipped}>
-        {built &&
-          rows.map((row, offset) => (
-            <ListRow
-              key={row.itemKey}
-              provider={provider}
-              row={row}
-              index={first + offset}
-              version={version}
-            />
-          ))}
+      <OffscreenContentContext.Provider value={skipped || !built}>
+        {rows.slice(0, builtRows).map((row, offset) => (
+          <ListRow
+            key={row.itemKey}
+            provider={provider}
+            row={row}
+            index={first + offset}
+            version={version}
+          />
+        ))}
       </OffscreenContentContext.Provider>
     </div>
   );

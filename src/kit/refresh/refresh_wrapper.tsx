@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -66,7 +65,8 @@ export function RefreshWrapper({
     actions.current = { onRefresh, onLoading };
   });
 
-  useEffect(
+  // Bound and listening from the commit on, so a scroll right after the rows show is not missed.
+  useLayoutEffect(
     () =>
       controller.bind({
         refresh: enablePullDown
@@ -82,7 +82,7 @@ export function RefreshWrapper({
   );
 
   const footerHeight = footer?.height ?? 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null || (!enablePullDown && !enablePullUp)) return undefined;
     let touch: { lastY: number; startY: number; direction: Pull['direction'] | null } | null = null;

@@ -44,8 +44,9 @@ const input = (): HTMLTextAreaElement => screen.getByTestId('message-input');
 const counter = (): string => screen.getByTestId('message-counter').textContent ?? '';
 const submitButton = (): HTMLElement => screen.getByRole('button', { name: '提交' });
 
+// Typing fires `input`; that is the event both view runtimes turn into onChange.
 function type(text: string): void {
-  fireEvent.change(input(), { target: { value: text } });
+  fireEvent.input(input(), { target: { value: text } });
 }
 
 async function settle(): Promise<void> {

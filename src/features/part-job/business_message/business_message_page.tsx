@@ -74,8 +74,12 @@ function BusinessMessageBody({
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>): void => {
     const next = editedMessage(text, event.target.value);
-    // A refused edit leaves the text as it was.
-    if (next === text) return;
+    // A refused edit leaves the text as it was; the field is put back by hand, as a render
+    // that changes no value does not touch it.
+    if (next === text) {
+      event.target.value = text;
+      return;
+    }
     setText(next);
     notifier.onTextLengthChange(visibleLength(next));
     setEnabled(next !== '');

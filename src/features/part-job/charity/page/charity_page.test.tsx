@@ -21,6 +21,8 @@ beforeAll(async () => {
   FakeIntersectionObserver.install();
   initPhoneScreen();
   server = await LocalHttpServer.start();
+  // Swiper's chunk is compiled ahead, so a carousel has it within a settle on a busy machine.
+  await import('../../../../kit/banner/swiper_parts');
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -61,10 +63,9 @@ function reply(data: unknown, success = true): ServerReply {
   return { body: JSON.stringify({ code: 0, success, msg: '', data }) };
 }
 
+/** Rounds of pending work, each one rendered before the next, as a render can start more work. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await flushChannel();
-  });
+  for (let i = 0; i < 10; i++) await act(() => flushChannel());
 }
 
 async function openPage(answer: ServerReply): Promise<HTMLElement> {

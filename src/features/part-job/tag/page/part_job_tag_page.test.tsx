@@ -79,10 +79,9 @@ function openPage(params: Record<string, unknown> = { tagId: '101' }): void {
   );
 }
 
+/** Rounds of pending work, each one rendered before the next, as a render can start more work. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await flushChannel();
-  });
+  for (let i = 0; i < 8; i++) await act(() => flushChannel());
 }
 
 const readMarkCalls = (method: string) =>
