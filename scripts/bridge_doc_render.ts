@@ -21,9 +21,9 @@ const templatePath = fileURLToPath(new URL('./bridge_doc_template.md', import.me
 
 const methods: readonly HostMethodSpec[] = Object.values(hostMethods);
 
-function bound(spec: HostMethodSpec): string {
-  if (spec.timeoutMs === null) return 'none (a person acts in a host screen)';
-  return `${spec.timeoutMs} ms${spec.awaited ? '' : ' (not awaited)'}`;
+function bound(method: HostMethodSpec): string {
+  if (method.timeoutMs === null) return 'none (a person acts in a host screen)';
+  return `${method.timeoutMs} ms${method.awaited ? '' : ' (not awaited)'}`;
 }
 
 function codes(call: HostCallSpec): string {
@@ -46,24 +46,24 @@ function methodSummary(): string {
       'success code',
       'used for',
     ],
-    methods.flatMap((spec) =>
-      spec.calls.map((call) => [
-        code(spec.name),
+    methods.flatMap((method) =>
+      method.calls.map((call) => [
+        code(method.name),
         call.subMethod !== null
           ? code(call.subMethod)
           : call.arguments === null
             ? 'no arguments'
             : 'arguments',
-        spec.requiredForHost ? 'yes' : 'no',
-        bound(spec),
+        method.requiredForHost ? 'yes' : 'no',
+        bound(method),
         codes(call),
-        spec.purpose,
+        method.purpose,
       ]),
     ),
   );
 }
 
-function callSection(spec: HostMethodSpec, call: HostCallSpec): string {
+function callSection(method: HostMethodSpec, call: HostCallSpec): string {
   const title =
     call.subMethod === null
       ? call.arguments === null
@@ -83,7 +83,7 @@ function callSection(spec: HostMethodSpec, call: HostCallSpec): string {
     `Success code: ${codes(call)}. Reply data read: ${data.startsWith('|') ? `\n\n${data}` : data}`,
     [
       `- error answer, failed reply or another code: ${call.failure.onError}`,
-      `- no answer: ${spec.timeoutMs === null ? call.failure.onNoAnswer : `after ${spec.timeoutMs} ms, ${call.failure.onNoAnswer}`}`,
+      `- no answer: ${method.timeoutMs === null ? call.failure.onNoAnswer : `after ${method.timeoutMs} ms, ${call.failure.onNoAnswer}`}`,
       `- ${code('notImplemented')}: ${call.failure.onNotImplemented}`,
     ].join('\n'),
   ];
@@ -95,13 +95,13 @@ function sentence(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function methodSection(spec: HostMethodSpec): string {
+function methodSection(method: HostMethodSpec): string {
   const parts = [
-    `#### ${code(spec.name)}`,
-    `${sentence(spec.purpose)}. Host must implement: ${spec.requiredForHost ? 'yes' : 'no'}. Bound: ${bound(spec)}.`,
-    ...spec.calls.map((call) => callSection(spec, call)),
+    `#### ${code(method.name)}`,
+    `${sentence(method.purpose)}. Host must implement: ${method.requiredForHost ? 'yes' : 'no'}. Bound: ${bound(method)}.`,
+    ...method.calls.map((call) => callSection(method, call)),
   ];
-  if (spec.hostDuty !== undefined) parts.push(`**Host duty**: ${spec.hostDuty}`);
+  if (method.hostDuty !== undefined) parts.push(`**Host duty**: ${method.hostDuty}`);
   return parts.join('\n\n');
 }
 
@@ -137,18 +137,18 @@ function eventsPart(): string {
 function channelTable(specs: readonly ChannelMethodSpec[]): string {
   return table(
     ['method', 'arguments', 'result', 'meaning'],
-    specs.map((spec) => [
-      code(spec.name),
-      typeInline(spec.arguments),
-      typeInline(spec.result),
-      spec.meaning,
+    specs.map((method) => [
+      code(method.name),
+      typeInline(method.arguments),
+      typeInline(method.result),
+      method.meaning,
     ]),
   );
 }
 
 function pageStackPart(): string {
   const byDirection = (direction: ChannelMethodSpec['direction']) =>
-    pageStackMethods.filter((spec) => spec.direction === direction);
+    pageStackMethods.filter((method) => method.direction === direction);
   return [
     'Module → host (no bound: `push` answers when the pushed page closes):',
     channelTable(byDirection('module → host')),
@@ -160,11 +160,11 @@ function pageStackPart(): string {
 function jumpKeysPart(): string {
   return table(
     ['jump key', 'parameters (besides "jumpType" 1)', 'used for', 'opened by'],
-    Object.values(jumpKeyCatalogue).map((spec) => [
-      code(spec.key),
-      spec.params.length === 0 ? 'none' : spec.params.map(quoted).join(', '),
-      spec.usedFor,
-      spec.openedBy,
+    Object.values(jumpKeyCatalogue).map((method) => [
+      code(method.key),
+      method.params.length === 0 ? 'none' : method.params.map(quoted).join(', '),
+      method.usedFor,
+      method.openedBy,
     ]),
   );
 }

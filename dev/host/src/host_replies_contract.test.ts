@@ -19,9 +19,9 @@ function context(): HostReplyContext {
   };
 }
 
-const calls = Object.values(hostMethods).flatMap((spec) =>
-  spec.calls.map(
-    (call) => [`${spec.name} ${call.subMethod ?? ''}`.trim(), spec.name, call] as const,
+const calls = Object.values(hostMethods).flatMap((method) =>
+  method.calls.map(
+    (call) => [`${method.name} ${call.subMethod ?? ''}`.trim(), method.name, call] as const,
   ),
 );
 

@@ -73,8 +73,8 @@ describe('bounded host answers', () => {
 
   it.each(
     Object.values(hostMethods)
-      .filter((spec) => spec.timeoutMs !== null)
-      .map((spec) => [spec.name, spec.timeoutMs ?? 0] as const),
+      .filter((method) => method.timeoutMs !== null)
+      .map((method) => [method.name, method.timeoutMs ?? 0] as const),
   )('%s fails with a timeout after %i ms and ignores a later answer', async (name, bound) => {
     const late = lateAnswer();
     host.answer('flutter_bridge_plugin', name, late.answer);
@@ -95,8 +95,8 @@ describe('bounded host answers', () => {
 
   it.each(
     Object.values(hostMethods)
-      .filter((spec) => spec.timeoutMs === null)
-      .map((spec) => spec.name),
+      .filter((method) => method.timeoutMs === null)
+      .map((method) => method.name),
   )('%s waits for the person, however long', async (name) => {
     const late = lateAnswer();
     host.answer('flutter_bridge_plugin', name, late.answer);

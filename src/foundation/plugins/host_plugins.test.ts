@@ -73,13 +73,14 @@ describe('host calls', () => {
     const specs: HostMethodSpec[] = Object.values(hostMethods);
     for (const { method, arguments: args } of host.calls) {
       const subMethod = (args as { method?: string } | null)?.method ?? null;
-      const spec = specs
+      const contractCall = specs
         .find((candidate) => candidate.name === method)
         ?.calls.find((call) => call.subMethod === subMethod);
-      expect(spec, `${method} ${subMethod ?? ''}`).toBeDefined();
+      expect(contractCall, `${method} ${subMethod ?? ''}`).toBeDefined();
       const sent = subMethod === null ? args : ((args as { params?: unknown }).params ?? null);
-      if (spec?.arguments === null) expect(sent).toBeNull();
-      else if (spec !== undefined) expect(contractFaults(spec.arguments, sent)).toEqual([]);
+      if (contractCall?.arguments === null) expect(sent).toBeNull();
+      else if (contractCall !== undefined)
+        expect(contractFaults(contractCall.arguments, sent)).toEqual([]);
     }
   });
 
