@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { JobEntity } from '@foundation/entities/job/job_entity';
-import { CommonJobItemView } from '@kit/job_card/common_job_item_view';
 import type { DefaultJobItemViewModel } from '@kit/job_card/default_job_item_view_model';
 import { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
 import { recommendJobCard } from '@kit/recommend_job/recommend_job_card';
+import { RecommendJobRow } from '@kit/recommend_job/recommend_job_row';
 
 /** A job recommended after a successful application. */
 export class SuccessRecommendJobViewModel extends UKBaseItemAdapterMixin {
@@ -18,6 +18,6 @@ export class SuccessRecommendJobViewModel extends UKBaseItemAdapterMixin {
   }
 
   createWidget(): ReactNode {
-    return <CommonJobItemView viewModel={this.card} />;
+    return <RecommendJobRow card={this.card} />;
   }
 }
