@@ -4,14 +4,10 @@ import { KPageStack } from '@foundation/navigation/k_page_stack';
 import { pageStack } from '@foundation/navigation/page_stack';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { ApplyResultPlugin } from '@foundation/plugins/apply_result_plugin';
-import { cssColor } from '@kit/color/uk_color_utils';
-import { UKBaseListView } from '@kit/list/uk_base_list_view';
-import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
+import { RecommendJobPageFrame } from '@kit/recommend_job/recommend_job_page_frame';
 import { ApplyResultListProvider } from '../provider/apply_result_list_provider';
 import { ApplyResultBackRequest } from './apply_result_back_request';
 import { applyResultTitle } from './apply_result_title';
-
-const PAGE_BACKGROUND = 0xfff6f7fb;
 
 /** The outcome of an application with the jobs recommended after it. */
 export function ApplyResultPage({ option }: { option: RouteOption }): ReactElement {
@@ -32,18 +28,9 @@ export function ApplyResultPage({ option }: { option: RouteOption }): ReactEleme
   }, [entity]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100vh',
-        background: cssColor(PAGE_BACKGROUND),
-      }}
-    >
-      <UKNavigationBar title={applyResultTitle(entity)} color={PAGE_BACKGROUND} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <UKBaseListView create={() => new ApplyResultListProvider(paramJson)} />
-      </div>
-    </div>
+    <RecommendJobPageFrame
+      title={applyResultTitle(entity)}
+      create={() => new ApplyResultListProvider(paramJson)}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { FakeHost, type HostAnswer } from '@test/support/fake_host';
 import { serveHttpInfo } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
+import { moduleGroupReply, sampleJobs } from '@test/support/module_group_reply';
 import { hostHub } from '@foundation/channel/host_connection';
 import { connectivity } from '@foundation/connectivity/connectivity';
 import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
@@ -38,13 +39,8 @@ function answerTownIds(answer: HostAnswer): void {
   host.answer('flutter_bridge_plugin', 'location', answer);
 }
 
-const jobs = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ partJobId: 30001 + i, title: `岗位${i + 1}` }));
-
-function groupReply(groupData: unknown): ServerReply {
-  const dataJson = JSON.stringify({ code: 0, success: true, msg: '', data: groupData });
-  return { body: JSON.stringify({ code: 0, success: true, data: [{ groupId: 1124, dataJson }] }) };
-}
+const jobs = sampleJobs;
+const groupReply = (data: unknown): ServerReply => moduleGroupReply(1124, data);
 
 function sentGroups(): unknown {
   return JSON.parse(new URLSearchParams(server.requests.at(-1)?.body).get('param') ?? '');
