@@ -38,6 +38,12 @@ const boutiqueJob = firstRow(
   'first boutique job',
 );
 
+/** A job recommended below an apply page's head, or the text of a list without any. */
+const recommendedJob: readonly ContentProbe[] = [
+  { selector: '[data-testid="recommend-job"]', minChars: 1, note: 'first recommended job' },
+  { selector: '#root', text: '暂无', minChars: 1, note: 'no recommended jobs' },
+];
+
 /** Per route, the first content that comes with the page's data; any one of them counts. */
 export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'recommand/ios_wux_recommand_A': boutiqueJob,
@@ -50,4 +56,6 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'job/job_archive': firstRow('[data-testid="class-job-row"]', 'first class job'),
   'partJob/charity': firstRow('[data-testid="charity-item"]', 'first charity tile'),
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
+  'partJob/apply_result': recommendedJob,
+  'apply/applyFailure': recommendedJob,
 };

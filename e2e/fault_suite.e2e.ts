@@ -139,6 +139,11 @@ async function expectState(
     case 'submitted':
       await route.healthy(page, frame);
       return null;
+    case 'headAlone':
+      await route.loaded(frame);
+      await expectNothingYet(frame, errorTexts);
+      expect(await frame.locator('[data-testid="recommend-job"]').count()).toBe(0);
+      return null;
   }
 }
 

@@ -36,7 +36,8 @@ export type FaultSetup =
  * - content / contentWithoutStrip: the ranking, with or without the other circles;
  * - failedToast: "提交留言失败", the text kept, and the next tap sends again;
  * - stillSubmitting: no answer yet a second later, the page still open;
- * - submitted: the message is taken and the page closes.
+ * - submitted: the message is taken and the page closes;
+ * - headAlone: an apply page's head without recommended jobs and without an error view.
  */
 export type ExpectedState =
   | 'serverErrorView'
@@ -46,13 +47,15 @@ export type ExpectedState =
   | 'contentWithoutStrip'
   | 'failedToast'
   | 'stillSubmitting'
-  | 'submitted';
+  | 'submitted'
+  | 'headAlone';
 
 const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';
 const SCHOOL_OTHERS = '/companyCenter/bigdata/school/other/area';
 const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
+const CONTENT_GROUPS = '/plate/general/module/list';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -85,6 +88,30 @@ function ranking(name: string, args: Record<string, unknown>, paths: string[]): 
   };
 }
 
+/** The recommended jobs below an apply page's head. */
+async function showsRecommendedJobs(frame: Frame): Promise<void> {
+  await frame.locator('[data-testid="recommend-job"]:visible').first().waitFor();
+}
+
+/** An apply page: it asks for its recommended jobs once, when it opens. */
+function applyPage(
+  name: string,
+  route: string,
+  args: Record<string, unknown>,
+  head: string,
+): FaultRoute {
+  return {
+    name,
+    route,
+    args,
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText(head).waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsRecommendedJobs(frame),
+  };
+}
+
 /** The leave-a-message page closes once the message is taken. */
 async function messageTaken(page: Page): Promise<void> {
   const container = page.locator('[data-testid="container-frame"][data-container-id="c1"]');
@@ -110,6 +137,18 @@ export const faultRoutes: readonly FaultRoute[] = [
     askAgain: (_page, frame) => submitMessage(frame),
     healthy: (page) => messageTaken(page),
   },
+  applyPage(
+    'apply result',
+    'partJob/apply_result',
+    { paramJson: JSON.stringify({ pageType: 2, contactWay: 1, mainPartJobId: '21101' }) },
+    '待录取',
+  ),
+  applyPage(
+    'apply failure',
+    'apply/applyFailure',
+    { failureMsg: '岗位名额已满', partJobId: '21101' },
+    '报名未成功',
+  ),
 ];
 
 export interface FaultCase {
@@ -126,10 +165,14 @@ const onPaths = (fault: string, ...paths: string[]): FaultSetup[] =>
 const allRoutes = (
   ranking: ExpectedState,
   message: ExpectedState,
+  result: ExpectedState,
+  failure: ExpectedState = result,
 ): Record<string, ExpectedState> => ({
   'school ranking': ranking,
   'area ranking': ranking,
   'leave a message': message,
+  'apply result': result,
+  'apply failure': failure,
 });
 
 /** Route × fault → what the page shows. */
@@ -137,34 +180,34 @@ export const faultCases: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
     setups: [everyPath('http500')],
-    expected: allRoutes('serverErrorView', 'failedToast'),
+    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
   },
   {
     name: 'success false',
     setups: [everyPath('successFalse')],
-    expected: allRoutes('serverErrorView', 'failedToast'),
+    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
   },
   {
     name: 'malformed JSON',
     setups: [everyPath('malformed')],
-    expected: allRoutes('serverErrorView', 'failedToast'),
+    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
   },
   {
     // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read.
     name: 'wrong-typed fields',
     setups: [everyPath('wrongTypes')],
-    expected: allRoutes('serverErrorView', 'submitted'),
+    expected: allRoutes('serverErrorView', 'submitted', 'headAlone'),
   },
   {
     name: 'JSON sent as plain text',
     setups: [everyPath('plainText')],
-    expected: allRoutes('content', 'submitted'),
+    expected: allRoutes('content', 'submitted', 'content'),
   },
   {
     // A reply past the time-out is too slow for a test; a slow one shows the waiting state.
     name: 'a slow reply',
     setups: [{ kind: 'server', path: '*', fault: 'delay', delayMs: 3000 }],
-    expected: allRoutes('stillLoading', 'stillSubmitting'),
+    expected: allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
   },
   {
     name: 'other circles unsuccessful',
@@ -179,17 +222,17 @@ export const faultCases: readonly FaultCase[] = [
   {
     name: 'host requestHttpInfo channel error',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'channel error' }],
-    expected: allRoutes('serverErrorView', 'failedToast'),
+    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
   },
   {
     name: 'host requestHttpInfo error code',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'error code' }],
-    expected: allRoutes('serverErrorView', 'failedToast'),
+    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
   },
   {
     name: 'host requestHttpInfo no answer',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'no answer' }],
-    expected: allRoutes('stillLoading', 'stillSubmitting'),
+    expected: allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
   },
   {
     name: 'host tracker and event relay fail',
@@ -197,11 +240,15 @@ export const faultCases: readonly FaultCase[] = [
       { kind: 'hostReply', method: 'tracker', mode: 'channel error' },
       { kind: 'hostReply', method: 'flutter_native_bus', mode: 'channel error' },
     ],
-    expected: allRoutes('content', 'submitted'),
+    expected: allRoutes('content', 'submitted', 'content'),
   },
   {
     name: 'offline',
     setups: [{ kind: 'offline' }],
-    expected: allRoutes('noNetworkView', 'failedToast'),
+    expected: {
+      'school ranking': 'noNetworkView',
+      'area ranking': 'noNetworkView',
+      'leave a message': 'failedToast',
+    },
   },
 ];

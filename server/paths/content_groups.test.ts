@@ -176,6 +176,27 @@ describe('the other paged groups', () => {
       true,
     ],
     ['recommended jobs', 1124, { pageSize: '20', pageNum: 1, partJobId: '21101' }, 20, false],
+    [
+      'recommended jobs after a failure',
+      1124,
+      { pageSize: '20', pageNum: 1, pageType: '15', partJobId: 33105, userGender: '1' },
+      20,
+      false,
+    ],
+    [
+      'recommended jobs for an unknown job',
+      1124,
+      { pageSize: '20', pageNum: 1, pageType: '3', partJobId: '777' },
+      20,
+      false,
+    ],
+    [
+      'no recommended jobs after a job without any',
+      1124,
+      { pageSize: '20', pageNum: 1, pageType: '3', partJobId: '90001' },
+      0,
+      true,
+    ],
     ['the collection', 1175, { pageSize: 20, pageNum: 2 }, 4, true],
     ['a page past the end', 1175, { pageSize: 20, pageNum: 9 }, 0, true],
   ])('answers %s with its page', async (_case, groupId, bizParam, count, isEnd) => {

@@ -42,8 +42,15 @@ export function searchJobs(jobs: readonly SampleJob[], param: BizParam): SampleJ
   return kept.toSorted(ORDERS[textParam(param, 'sortRules')] ?? byHotScore);
 }
 
+/** Job ids 90000 to 99999 stand for jobs after which nothing is recommended. */
+export function hasNoRecommendations(partJobId: number): boolean {
+  return partJobId >= 90000 && partJobId <= 99999;
+}
+
 /** Jobs to recommend after the given one: its own first-level class first, then by popularity. */
+
 export function recommendedJobs(jobs: readonly SampleJob[], partJobId: number): SampleJob[] {
+  if (hasNoRecommendations(partJobId)) return [];
   const parentClassId = jobs.find((job) => job.partJobId === partJobId)?.parentClassId;
   const related = (job: SampleJob) => (job.parentClassId === parentClassId ? 1 : 0);
   return jobs

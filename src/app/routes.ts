@@ -52,4 +52,20 @@ export const routes: readonly RouteRow[] = [
       import('../features/part-job/tag/page/part_job_tag_page').then((m) => m.PartJobTagPage),
     props: withOption,
   }),
+  route({
+    name: 'partJob/apply_result',
+    load: () =>
+      import('../features/apply/apply_result/page/apply_result_page').then(
+        (m) => m.ApplyResultPage,
+      ),
+    props: withOption,
+  }),
+  route({
+    name: 'apply/applyFailure',
+    load: () =>
+      import('../features/apply/apply_failure/page/apply_failure_page').then(
+        (m) => m.ApplyFailurePage,
+      ),
+    props: withOption,
+  }),
 ];

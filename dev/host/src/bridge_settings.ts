@@ -19,10 +19,26 @@ export const defaultWuxTexts: WuxTexts = {
   logoffUrl: 'https://example.com/logoff',
 };
 
+/** What the host's leave-the-result-page dialog answers ("applyResultPage" / "reSignDialog"). */
+export const reSignReplies = [
+  'exitPage true',
+  'exitPage false',
+  'exitPage "true" (text)',
+  'error',
+  'no answer',
+] as const;
+
+export type ReSignReply = (typeof reSignReplies)[number];
+
+export function isReSignReply(value: string): value is ReSignReply {
+  return reSignReplies.some((reply) => reply === value);
+}
+
 /** The host's switches that its answers on `flutter_bridge_plugin` depend on. */
 export interface BridgeSettings {
   readonly theme: number;
   readonly loggedIn: boolean;
   readonly wuxTexts: WuxTexts;
   readonly replyModes: ReplyModes;
+  readonly reSignReply: ReSignReply;
 }

@@ -1,4 +1,5 @@
 import { accountReplies } from './account_replies';
+import { applyResultReplies } from './apply_result_replies';
 import { failed, ok, type HostMethod } from './host_reply';
 import { httpInfoReplies } from './http_info_replies';
 import { hostScreenReplies } from './host_screen_replies';
@@ -34,4 +35,5 @@ export const hostReplies: ReadonlyMap<string, HostMethod> = new Map([
   ...partJobListReplies,
   ...trackingReplies,
   ...hostScreenReplies,
+  ...applyResultReplies,
 ]);

@@ -7,7 +7,13 @@ import type { HostReplyContext } from './host_reply';
 
 function context(): HostReplyContext {
   return {
-    settings: { theme: 3, loggedIn: true, wuxTexts: defaultWuxTexts, replyModes: {} },
+    settings: {
+      theme: 3,
+      loggedIn: true,
+      wuxTexts: defaultWuxTexts,
+      replyModes: {},
+      reSignReply: 'exitPage true',
+    },
     platform: 'android',
     readJobIds: new Set([42]),
     relayEvent: () => undefined,

@@ -1,4 +1,9 @@
-import { defaultWuxTexts, type BridgeSettings, type WuxTexts } from './bridge_settings';
+import {
+  defaultWuxTexts,
+  type BridgeSettings,
+  type ReSignReply,
+  type WuxTexts,
+} from './bridge_settings';
 import type { HostLogEntry } from './host_log';
 import type { PageLayer, Platform } from './page_layers';
 import type { ReplyMode } from './reply_modes';
@@ -56,6 +61,7 @@ export class HostStore {
     loggedIn: true,
     wuxTexts: defaultWuxTexts,
     replyModes: {},
+    reSignReply: 'exitPage true',
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
@@ -123,6 +129,10 @@ export class HostStore {
 
   setWuxText(key: keyof WuxTexts, text: string): void {
     this.update({ wuxTexts: { ...this.snapshot.wuxTexts, [key]: text } });
+  }
+
+  setReSignReply(reSignReply: ReSignReply): void {
+    this.update({ reSignReply });
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

@@ -1,3 +1,4 @@
+import { isReSignReply, reSignReplies } from './bridge_settings';
 import type { DevHost } from './dev_host';
 import type { HostSnapshot } from './host_store';
 import { ReplyModeTable } from './reply_mode_table';
@@ -48,6 +49,22 @@ export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: Host
           {themeOptions.map(({ number, name }) => (
             <option key={number} value={number}>
               {name}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Leave the apply result page
+        <select
+          data-testid="resign-reply-select"
+          value={snapshot.reSignReply}
+          onChange={(event) => {
+            if (isReSignReply(event.target.value)) store.setReSignReply(event.target.value);
+          }}
+        >
+          {reSignReplies.map((reply) => (
+            <option key={reply} value={reply}>
+              {reply}
             </option>
           ))}
         </select>

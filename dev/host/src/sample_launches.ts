@@ -17,6 +17,58 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
     'partJob/charity': [],
     'recommand/ios_wux_recommand_A': [],
     'recommand/ios_wux_recommand_B': [],
+    'partJob/apply_result': [
+      {
+        label: '普通报名',
+        args: {
+          paramJson: JSON.stringify({
+            pageType: 2,
+            applyResult: true,
+            needCompleteInfo: true,
+            needCompleteHelper: true,
+            needComputer: false,
+            contactWay: 1,
+            contactNo: 'qingning_hr01',
+            mainPartJobId: '21101',
+            mainPartJobApplyId: '880001',
+          }),
+        },
+      },
+      {
+        label: '课程报名',
+        args: {
+          paramJson: JSON.stringify({
+            pageType: 1,
+            applyResult: true,
+            contactWay: 5,
+            contactNo: '13800138000',
+            mainPartJobId: '23101',
+            mainPartJobApplyId: '880002',
+          }),
+        },
+      },
+      {
+        label: '无推荐岗位',
+        args: { paramJson: JSON.stringify({ pageType: 2, mainPartJobId: '90001' }) },
+      },
+      { label: '参数缺失', args: {} },
+    ],
+    'apply/applyFailure': [
+      {
+        label: '失败原因',
+        args: {
+          failureMsg: '该岗位仅限女生报名，您的性别与岗位要求不符',
+          partJobId: '21101',
+          sexType: '1',
+          educationType: '3',
+          userAge: 20,
+        },
+      },
+      {
+        label: '无推荐岗位',
+        args: { failureMsg: '岗位名额已满', partJobId: '90001' },
+      },
+    ],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -36,7 +36,13 @@ export function createHost() {
   const tracked: TrackingEvent[] = [];
   const state: { platform: Platform; settings: BridgeSettings } = {
     platform: 'android',
-    settings: { theme: 3, loggedIn: true, wuxTexts: defaultWuxTexts, replyModes: {} },
+    settings: {
+      theme: 3,
+      loggedIn: true,
+      wuxTexts: defaultWuxTexts,
+      replyModes: {},
+      reSignReply: 'exitPage true',
+    },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
   const demoUrls = pendingQueue<string, null>();

@@ -5,6 +5,7 @@ import {
   showJumpTab,
   tracker,
 } from './app_host_methods';
+import { applyResultPage, signNow } from './apply_host_methods';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
 
@@ -19,6 +20,8 @@ export const hostMethods = {
   location,
   partJobList,
   applyJob,
+  applyResultPage,
+  signNow,
   tracker,
   flutterNativeBus,
   showJumpTab,

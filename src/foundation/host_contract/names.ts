@@ -18,6 +18,8 @@ export const hostMethodNames = {
   location: 'location',
   partJobList: 'partJobList',
   applyJob: 'applyJob',
+  applyResultPage: 'applyResultPage',
+  signNow: 'signNow',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -34,6 +36,8 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   location: hostAnswerBoundMs,
   partJobList: hostAnswerBoundMs,
   applyJob: null,
+  applyResultPage: null,
+  signNow: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(
@@ -57,6 +61,14 @@ export const hostSubMethodNames = {
   isReaded: 'isReaded',
   storeReaded: 'storeReaded',
   showJobApplyRecordsActionSheet: 'showJobApplyRecordsActionSheet',
+  signSuccess: 'signSuccess',
+  reSignDialog: 'reSignDialog',
+  goApplyResult: 'goApplyResult',
+  copyContactNo: 'copyContactNo',
+  imOnline: 'imOnline',
+  goUploadImg: 'goUploadImg',
+  contactService: 'contactService',
+  goHome: 'goHome',
 } as const;
 
 /** Events between the pages and the host. */

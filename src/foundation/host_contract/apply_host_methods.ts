@@ -1,0 +1,101 @@
+import { hostAnswerBounds, hostMethodNames, hostSubMethodNames } from './names';
+import type { FailureHandling, HostCallSpec, HostMethodSpec } from './host_method_types';
+import { optional, t } from './value_types';
+
+const ignored: FailureHandling = {
+  onError: 'ignored',
+  onNoAnswer: 'ignored',
+  onNotImplemented: 'ignored',
+};
+
+const entityText = 'JSON text of the application outcome (the result page\'s "paramJson" keys)';
+
+/** A sub-method the module sends without reading the reply. */
+function notice(subMethod: string, params: string, example: unknown, note: string): HostCallSpec {
+  return {
+    subMethod,
+    arguments: t.text,
+    exampleArguments: { method: subMethod, params: example },
+    successCodes: [],
+    replyData: null,
+    failure: ignored,
+    note: `"params": ${params}. ${note}`,
+  };
+}
+
+export const applyResultPage = {
+  name: hostMethodNames.applyResultPage,
+  purpose: 'hands the contact and navigation actions of an application to the host',
+  requiredForHost: false,
+  timeoutMs: hostAnswerBounds.applyResultPage,
+  awaited: true,
+  calls: [
+    notice(
+      hostSubMethodNames.signSuccess,
+      'the job id applied for; left out when the outcome has none',
+      '1001',
+      'Sent once when the result page opens.',
+    ),
+    {
+      subMethod: hostSubMethodNames.reSignDialog,
+      arguments: t.text,
+      exampleArguments: { method: 'reSignDialog', params: '1001' },
+      successCodes: [],
+      replyData: t.map(
+        optional('exitPage', t.boolean, 'only the boolean true lets the result page leave'),
+      ),
+      failure: {
+        onError: 'the page stays; the next back key asks again',
+        onNoAnswer:
+          "the page waits: the answer stands for the person choosing in the host's dialog; back keys meanwhile ask nothing",
+        onNotImplemented: 'the page stays; the next back key asks again',
+      },
+      note: '"params": the job id applied for (left out when none). Sent on each back key of the result page, one at a time; the page leaves once on {"exitPage": true}.',
+    },
+    notice(
+      hostSubMethodNames.goApplyResult,
+      entityText,
+      '{"mainPartJobId":"1001"}',
+      'The host goes on to the result of the application.',
+    ),
+    notice(
+      hostSubMethodNames.copyContactNo,
+      entityText,
+      '{"contactWay":1,"contactNo":"wx123"}',
+      'The host acts on the contact of the outcome.',
+    ),
+    notice(
+      hostSubMethodNames.imOnline,
+      entityText,
+      '{"mainPartJobId":"1001"}',
+      'The host opens the online chat.',
+    ),
+    notice(hostSubMethodNames.goUploadImg, '"[]"', '[]', 'The host handles the photos.'),
+    notice(
+      hostSubMethodNames.contactService,
+      'the empty text',
+      '',
+      'The host opens its customer service.',
+    ),
+    notice(hostSubMethodNames.goHome, 'the empty text', '', 'The host goes to its home page.'),
+  ],
+} as const satisfies HostMethodSpec;
+
+export const signNow = {
+  name: hostMethodNames.signNow,
+  purpose: 'the apply button of a recommended job card: the host runs its sign-up for the job',
+  requiredForHost: false,
+  timeoutMs: hostAnswerBounds.signNow,
+  awaited: false,
+  calls: [
+    {
+      subMethod: null,
+      arguments: t.text,
+      exampleArguments: '1001',
+      successCodes: [],
+      replyData: null,
+      failure: ignored,
+      note: 'The argument is the job id itself, not a map; the reply is ignored.',
+    },
+  ],
+} as const satisfies HostMethodSpec;
