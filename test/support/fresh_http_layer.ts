@@ -1,4 +1,7 @@
 import { vi } from 'vitest';
+import { hostHub } from '@foundation/channel/host_connection';
+import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { FakeHost } from './fake_host';
 import type { LocalHttpServer } from './local_http_server';
 
@@ -46,4 +49,13 @@ export function serveHttpInfo(
         ? { code: 0, msg: '', data: { host: hosts, requestParams } }
         : { code: 0, msg: '', data: { requestHeader } },
   }));
+}
+
+/** A new fake host, connected, that points the module's HTTP layer at the server. */
+export function hostServing(server: LocalHttpServer): FakeHost {
+  const host = new FakeHost();
+  hostHub.attach(host.transport);
+  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
+  serveHttpInfo(host, server);
+  return host;
 }

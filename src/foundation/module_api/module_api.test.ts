@@ -1,20 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FakeHost } from '@test/support/fake_host';
-import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
-import { hostHub } from '@foundation/channel/host_connection';
-import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { ModuleApi, type ModuleParam } from './module_api';
 import { ModuleCollectionApi } from './module_collection_api';
 
 let server: LocalHttpServer;
 beforeAll(async () => {
   server = await LocalHttpServer.start();
-  const host = new FakeHost();
-  hostHub.attach(host.transport);
-  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
-  serveHttpInfo(host, server);
+  hostServing(server);
 });
 afterAll(() => server.close());
 

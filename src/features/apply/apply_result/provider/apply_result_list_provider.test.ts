@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, type HostAnswer } from '@test/support/fake_host';
-import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import type { FakeHost } from '@test/support/fake_host';
+import { type HostAnswer } from '@test/support/fake_host';
+import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
 import { moduleGroupReply, sampleJobs } from '@test/support/module_group_reply';
-import { hostHub } from '@foundation/channel/host_connection';
 import { connectivity } from '@foundation/connectivity/connectivity';
-import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { UKListViewFooterState } from '@kit/list/uk_list_view_footer_state';
 import { RecommendJobEmptyViewModel } from '@kit/recommend_job/recommend_job_empty_view_model';
 import { LoadState } from '@kit/state/load_state';
@@ -26,10 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   for (const provider of providers.splice(0)) provider.dispose();
-  host = new FakeHost();
-  hostHub.attach(host.transport);
-  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
-  serveHttpInfo(host, server);
+  host = hostServing(server);
   answerTownIds({ result: { code: 200, msg: '', data: townIds } });
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
   server.requests.length = 0;

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '@test/support/fake_host';
-import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import type { FakeHost } from '@test/support/fake_host';
+import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
-import { hostHub } from '@foundation/channel/host_connection';
 import { connectivity } from '@foundation/connectivity/connectivity';
-import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { UKBasePageViewState } from '@kit/page/uk_base_page_view_state';
 import type { RecommandListItemViewModel } from '../view/recommand_list_item_view_model';
 import { RecommandListViewModel } from '../view/recommand_list_view_model';
@@ -24,10 +21,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   for (const provider of providers.splice(0)) provider.dispose();
-  host = new FakeHost();
-  hostHub.attach(host.transport);
-  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
-  serveHttpInfo(host, server);
+  host = hostServing(server);
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
   server.requests.length = 0;
 });

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel, type HostAnswer } from '@test/support/fake_host';
-import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import type { FakeHost } from '@test/support/fake_host';
+import { flushChannel, type HostAnswer } from '@test/support/fake_host';
+import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
-import { hostHub } from '@foundation/channel/host_connection';
-import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { SecondaryJobsModel } from './secondary_jobs_model';
 
 type Choices = Partial<
@@ -114,10 +112,7 @@ describe('SecondaryJobsModel.fetchListData and the location', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    host = new FakeHost();
-    hostHub.attach(host.transport);
-    ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
-    serveHttpInfo(host, server);
+    host = hostServing(server);
     const group = { code: 0, success: true, data: { results: [] } };
     server.reply({
       body: JSON.stringify({
