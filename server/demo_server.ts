@@ -14,6 +14,7 @@ import { BodyTooLargeError, readBodyText } from './request_body';
 import { RouteRegistry } from './route_registry';
 import { INVALID_SIGNATURE_REPLY, SignatureCheck } from './signature_check';
 import { mayUseTooling } from './tooling_access';
+import { createDemoWorld, type DemoWorld } from './world/demo_world';
 
 export interface DemoServerOptions {
   /** Origins whose pages may call the server (the module's origins) and its tooling paths. */
@@ -31,6 +32,7 @@ export interface DemoServer {
   close(): Promise<void>;
   registry: RouteRegistry;
   faults: FaultTable;
+  world: DemoWorld;
 }
 
 const NOT_FOUND_ENVELOPE = fail('接口不存在', 404);
@@ -43,7 +45,8 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   const allowsOrigin = originPredicate(options.allowedOrigins);
   const log = options.log ?? console.log;
   const registry = new RouteRegistry();
-  registerAllPaths(registry);
+  const world = createDemoWorld();
+  registerAllPaths(registry, world);
   const faults = new FaultTable();
   const requests = new RequestCounter();
   const signatures = signingKey === undefined ? null : new SignatureCheck(signingKey);
@@ -129,6 +132,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   return {
     registry,
     faults,
+    world,
     listen: (port, host) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);

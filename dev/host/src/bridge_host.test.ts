@@ -160,15 +160,29 @@ describe('requestHttpInfo, answered once the Node side has', () => {
     expect(answers(host)).toEqual([
       expect.objectContaining({
         kind: 'reply',
-        result: { code: 0, msg: '', data: { requestHeader: HEADERS } },
+        result: { code: 0, msg: '', data: { requestHeader: { ...HEADERS, token: 'dev-token' } } },
       }),
     ]);
     const logText = JSON.stringify(host.log);
-    expect(logText).toContain('X-Sign-Timestamp, X-Signature, middle');
-    for (const value of Object.values(HEADERS)) expect(logText).not.toContain(value);
+    expect(logText).toContain('X-Sign-Timestamp, X-Signature, middle, token');
+    for (const value of [...Object.values(HEADERS), 'dev-token']) {
+      expect(logText).not.toContain(value);
+    }
+  });
+
+  it("sends the user's token only while logged in", async () => {
+    const { host, id } = hostWithPage();
+    host.router.bridge.setLoggedIn(false);
+    host.callBridge(id, 'requestHttpInfo', SIGN_ARGS);
+    host.signs[0]!.resolve(HEADERS);
+    await settle();
+    const [reply] = answers(host);
+    expect(reply).toMatchObject({ result: { data: { requestHeader: HEADERS } } });
+    expect(JSON.stringify(reply)).not.toContain('dev-token');
   });
 
   it('answers each call when its own signing settles', async () => {
+    const token = 'dev-token';
     const { host, id } = hostWithPage();
     host.callBridge(id, 'requestHttpInfo', SIGN_ARGS, 'first');
     host.callBridge(id, 'requestHttpInfo', { ...SIGN_ARGS, path: '/b' }, 'second');
@@ -179,8 +193,8 @@ describe('requestHttpInfo, answered once the Node side has', () => {
     expect(
       answers(host).map((message) => [message.id, message.kind === 'reply' && message.result]),
     ).toEqual([
-      ['second', { code: 0, msg: '', data: { requestHeader: { 'X-Signature': 'b' } } }],
-      ['first', { code: 0, msg: '', data: { requestHeader: { 'X-Signature': 'a' } } }],
+      ['second', { code: 0, msg: '', data: { requestHeader: { 'X-Signature': 'b', token } } }],
+      ['first', { code: 0, msg: '', data: { requestHeader: { 'X-Signature': 'a', token } } }],
     ]);
   });
 

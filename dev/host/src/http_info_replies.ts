@@ -1,3 +1,4 @@
+import { sampleAccount } from './account_replies';
 import { failed, ok, type HostMethod } from './host_reply';
 import { isJsonMap } from './json_map';
 import type { Platform } from './page_layers';
@@ -18,7 +19,9 @@ export const httpInfoReplies: [string, HostMethod][] = [
       }
       const request = readSignRequest(args);
       if (request === null) return failed('requestHttpInfo: the arguments are not a request');
-      const requestHeader = await context.sign(request);
+      // The logged-in user's token goes with every request, so the server knows who asks.
+      const token = context.settings.loggedIn ? { token: sampleAccount.token } : {};
+      const requestHeader = { ...(await context.sign(request)), ...token };
       context.note(`signed ${request.path}: ${Object.keys(requestHeader).join(', ')}`);
       return ok({ requestHeader });
     },

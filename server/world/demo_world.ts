@@ -1,0 +1,12 @@
+import { ApplicationStore } from './application_store';
+import { DemoAccounts } from './demo_accounts';
+
+/** The state the demo server's paths share: who is asking, and the user's applications. */
+export interface DemoWorld {
+  accounts: DemoAccounts;
+  applications: ApplicationStore;
+}
+
+export function createDemoWorld(): DemoWorld {
+  return { accounts: new DemoAccounts(), applications: new ApplicationStore() };
+}
