@@ -176,7 +176,7 @@ describe('requestHttpInfo, answered once the Node side has', () => {
     host.callBridge(id, 'requestHttpInfo', SIGN_ARGS);
     host.signs[0]!.resolve(HEADERS);
     await settle();
-    const [reply] = answers(host);
+    const reply = answers(host).find((message) => message.kind === 'reply');
     expect(reply).toMatchObject({ result: { data: { requestHeader: HEADERS } } });
     expect(JSON.stringify(reply)).not.toContain('dev-token');
   });
