@@ -58,4 +58,5 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
+  'find/multi_youth': firstRow('[data-testid="course-row"]', 'first course'),
 };

@@ -112,6 +112,11 @@ function applyPage(
   };
 }
 
+/** The youth page's courses, below its header. */
+async function showsCourses(frame: Frame): Promise<void> {
+  await frame.locator('[data-testid="course-row"]:visible').first().waitFor();
+}
+
 /** The leave-a-message page closes once the message is taken. */
 async function messageTaken(page: Page): Promise<void> {
   const container = page.locator('[data-testid="container-frame"][data-container-id="c1"]');
@@ -149,6 +154,16 @@ export const faultRoutes: readonly FaultRoute[] = [
     { failureMsg: '岗位名额已满', partJobId: '21101' },
     '报名未成功',
   ),
+  {
+    name: 'youth',
+    route: 'find/multi_youth',
+    args: {},
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByTestId('youth-bar').waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsCourses(frame),
+  },
 ];
 
 export interface FaultCase {
@@ -170,6 +185,7 @@ const allRoutes = (
 ): Record<string, ExpectedState> => ({
   'school ranking': ranking,
   'area ranking': ranking,
+  youth: ranking,
   'leave a message': message,
   'apply result': result,
   'apply failure': failure,

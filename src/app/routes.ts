@@ -68,4 +68,10 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
   }),
+  route({
+    name: 'find/multi_youth',
+    load: () =>
+      import('../features/find/multi_youth/page/multi_youth_page').then((m) => m.MultiYouthPage),
+    props: () => ({}),
+  }),
 ];

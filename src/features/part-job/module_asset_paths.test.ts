@@ -37,6 +37,8 @@ const hostAssetPaths = [
   'images/common/more_navigation.png',
   'images/common/more_navigation_black.png',
   'images/find/recommand_item_arrow.png',
+  'images/find/top_occupation_default_bg.png',
+  'images/find/icon_information.png',
   'images/Filter/circle_choose_selected.png',
   'images/Filter/circle_choose_normal.png',
   'images/Filter/filter_up_selected.png',

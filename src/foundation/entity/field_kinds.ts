@@ -40,6 +40,11 @@ function record<T>(entity: RecordReader<T>): FieldKind<T | null> {
   return { read: (value) => (isAbsent(value) ? null : entity.fromJson(readJsonObject(value))) };
 }
 
+/** A nested record that must be there: absence fails the read as a wrong kind does. */
+function requiredRecord<T>(entity: RecordReader<T>): FieldKind<T> {
+  return { read: (value) => entity.fromJson(readJsonObject(value)) };
+}
+
 function listOf<T>(entity: RecordReader<T>): FieldKind<T[] | null> {
   return {
     read: (value) => {
@@ -64,5 +69,6 @@ export const field = {
   bool: scalar(jsonToBoolNullable),
   map,
   record,
+  requiredRecord,
   listOf,
 } as const;

@@ -37,17 +37,22 @@ export function MaxLineWrap({
   spacing = 0,
 }: MaxLineWrapProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  // Gives the box's width; the box's own height changes with the layout, and a size that
+  // changed while the observer reports would make the browser report a loop.
+  const widthProbe = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<MaxRenderWrapLayout | null>(null);
   const items = Children.toArray(children);
   const itemKeys = items.map((item, index) => (isValidElement(item) ? item.key : index)).join();
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (element === null) return undefined;
+    const probe = widthProbe.current;
+    if (element === null || probe === null) return undefined;
+    const wrapped = (): Element[] => [...element.children].filter((child) => child !== probe);
     const measure = (): void => {
-      const limit = sizeOf(element).width;
+      const limit = sizeOf(probe).width;
       const next = layoutMaxRenderWrap(
-        [...element.children].map(sizeOf),
+        wrapped().map(sizeOf),
         { minWidth: limit, maxWidth: limit, minHeight: 0, maxHeight: Infinity },
         {
           crossAxisAlignment,
@@ -61,13 +66,17 @@ export function MaxLineWrap({
       flushSync(() => setLayout((previous) => (sameLayout(previous, next) ? previous : next)));
     };
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    for (const child of element.children) observer.observe(child);
+    observer.observe(probe);
+    for (const child of wrapped()) observer.observe(child);
     return () => observer.disconnect();
   }, [itemKeys, crossAxisAlignment, maxLine, runSpacing, spacing]);
 
   return (
     <div ref={box} style={{ position: 'relative', height: layout?.size.height ?? 0 }}>
+      <div
+        ref={widthProbe}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0 }}
+      />
       {items.map((item, index) => {
         const place = layout?.places[index] ?? null;
         return (
