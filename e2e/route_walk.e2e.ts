@@ -1,0 +1,70 @@
+import type { Frame } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { sampleLaunches } from '../dev/host/src/sample_launches';
+import { closeBrowser, openHost } from './support/browser';
+import { HostPage } from './support/host_page';
+
+afterAll(closeBrowser);
+
+/** Values that reached the screen as code instead of text. */
+const CODE_TEXT = /\b(?:undefined|null|NaN)\b|\[object Object\]|￥null/;
+
+interface Launch {
+  route: string;
+  label: string;
+  args: unknown;
+}
+
+/** The launcher's routes, each with every sample of its arguments (none: no arguments). */
+async function launches(): Promise<Launch[]> {
+  const { context, page } = await openHost('/');
+  const routes = await page
+    .locator('[data-route]')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-route') ?? ''));
+  await context.close();
+  return routes
+    .filter((route) => route !== 'error_page')
+    .flatMap((route) => {
+      const given = sampleLaunches[route] ?? [];
+      const samples = given.length > 0 ? given : [{ label: '无参数', args: {} }];
+      return samples.map(({ label, args }) => ({ route, label, args }));
+    });
+}
+
+/** Waits until the page has drawn text and no loading spinner is left. */
+async function settled(frame: Frame): Promise<void> {
+  await frame.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      const spinning = document.querySelector('svg animateTransform') !== null;
+      return root !== null && root.innerText.trim().length > 0 && !spinning;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  // Pictures that the content brought start loading now.
+  await frame.waitForLoadState('networkidle').catch(() => undefined);
+}
+
+const all = await launches();
+
+describe('every route in the dev host', () => {
+  it.each(all)('$route ($label) shows no code as text and no broken picture', async (launch) => {
+    const { context, page } = await openHost('/');
+    const host = new HostPage(page);
+    await host.openRoute(launch.route, JSON.stringify(launch.args));
+    const frame = await host.frame('c1');
+    await settled(frame);
+    const text = await frame.locator('#root').innerText();
+    expect(text.match(CODE_TEXT)?.[0] ?? null).toBeNull();
+    const broken = await frame.locator('img').evaluateAll((images) =>
+      images
+        .filter((image) => image instanceof HTMLImageElement && image.complete)
+        .filter((image) => (image.getAttribute('src') ?? '') !== '')
+        .filter((image) => (image as HTMLImageElement).naturalWidth === 0)
+        .map((image) => (image as HTMLImageElement).src),
+    );
+    expect(broken).toEqual([]);
+    await context.close();
+  });
+});
