@@ -1,10 +1,8 @@
-const folder = 'images/permission/';
-
 /** The permission pages' pictures. */
 export const PermissionAssets = {
-  allow: `${folder}permission_list_detail_allow.png`,
-  refused: `${folder}permission_list_detail_refused.png`,
-  bottomIcon: `${folder}permission_list_detail_bottom_icon.png`,
+  allow: 'images/permission/permission_list_detail_allow.png',
+  refused: 'images/permission/permission_list_detail_refused.png',
+  bottomIcon: 'images/permission/permission_list_detail_bottom_icon.png',
 } as const;
 
 /** The arrow at the end of a row that opens something. */
