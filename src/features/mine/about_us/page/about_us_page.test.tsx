@@ -12,19 +12,22 @@ describe('AboutUsPage', () => {
     const info = new PackageInfo(() => new Promise((resolve) => (answer = resolve)));
     render(<AboutUsPage packageInfo={info} />);
     expect(versionLine()).toBe('岚栖兼职 Unknown');
-    await act(async () => answer('3.2.1'));
+    await act(() => {
+      answer('3.2.1');
+      return Promise.resolve();
+    });
     expect(versionLine()).toBe('岚栖兼职 3.2.1');
   });
 
   it('keeps "Unknown" when the version cannot be had', async () => {
     render(<AboutUsPage packageInfo={new PackageInfo(() => Promise.reject(new Error('no')))} />);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(versionLine()).toBe('岚栖兼职 Unknown');
   });
 
   it("shows the module's build version by default, and the rights up to this year", async () => {
     render(<AboutUsPage />);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(versionLine()).toBe(`岚栖兼职 ${buildVersion}`);
     expect(screen.getByText(new RegExp(`-${new Date().getFullYear()} `))).toBeTruthy();
     expect(screen.getByText('关于岚栖兼职')).toBeTruthy();

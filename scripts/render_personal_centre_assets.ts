@@ -1,4 +1,4 @@
-// Renders the pictures of the points, about and permission pages drawn here into
+// Renders the pictures of the points, about and permission pages drawn in assets-src into
 // public/images, at the same paths, through headless Chromium (`npx tsx` this file).
 import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumPath, headlessChromiumFlags } from '../e2e/support/chromium_path';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const out = path.join(here, '../public/images');
+const here = fileURLToPath(new URL('../assets-src', import.meta.url));
+const out = fileURLToPath(new URL('../public/images', import.meta.url));
 const names = [
   'bean/bg_my_lanli',
   'common/ic_logo',
