@@ -58,4 +58,24 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
+  'bean/detail': firstRow('[data-testid="bean-bill"]', 'first bill line'),
+  'mine/collection': firstRow('[data-testid="collection-job"]', 'first collected job'),
+  // The about page and the permission pages ask the server nothing; the host answers these.
+  'mine/aboutUs': [
+    {
+      selector: '[data-testid="about-version"]',
+      minChars: 1,
+      note: 'version line (no server data)',
+    },
+  ],
+  'mine/permission_list': [
+    {
+      selector: '[data-testid="permission-row"]',
+      minChars: 1,
+      note: 'first permission (host data)',
+    },
+  ],
+  'mine/permission_list_detail': [
+    { selector: '[data-testid="sub-permission"]', minChars: 1, note: 'first function (host data)' },
+  ],
 };
