@@ -88,7 +88,8 @@ describe('my collection', () => {
     expect(await frame.getByTestId('collection-job').count()).toBe(0);
     await screenshot(host, 'c1', 'my-collection-empty');
     await frame.getByRole('button', { name: '去逛逛' }).click();
-    await host.log().filter({ hasText: 'USER_SELECT_TAB' }).first().waitFor();
+    await host.page.getByTestId('stand-in-page').waitFor();
+    expect(await host.page.getByTestId('stand-in-jump-key').innerText()).toBe('USER_SELECT_TAB');
   });
 });
 
@@ -111,7 +112,8 @@ describe('permission management', () => {
 
     // The system's prompt stands in the host panel: the user allows it there.
     await detail.getByRole('button', { name: '允许访问' }).click();
-    await host.page.getByTestId('permission-location').check();
+    await host.page.getByTestId('permission-location').click();
+    await host.page.locator('[data-testid="permission-location"]:checked').waitFor();
     await host.page.getByTestId('back-button').click();
     await frame.getByTestId('permission-row').filter({ hasText: '位置允许访问' }).waitFor();
   });
