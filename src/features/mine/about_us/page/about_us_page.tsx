@@ -23,7 +23,10 @@ export function AboutUsPage({ packageInfo }: { packageInfo?: PackageInfo }): Rea
   }, [info]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#fff' }}>
-      <UKNavigationBar title="关于岚栖兼职" textStyle={{ fontWeight: 700, color: TITLE_COLOR }} />
+      <UKNavigationBar
+        title="关于岚栖兼职"
+        textStyle={{ fontSize: 17, fontWeight: 700, color: TITLE_COLOR }}
+      />
       <div
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60 }}
       >
