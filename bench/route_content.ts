@@ -1,3 +1,5 @@
+import { version as moduleVersion } from '../package.json';
+
 /** What marks a route's first content: an element of `selector` whose text holds `text`. */
 export interface ContentProbe {
   selector: string;
@@ -64,6 +66,7 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/aboutUs': [
     {
       selector: '[data-testid="about-version"]',
+      text: `岚栖兼职 ${moduleVersion}`,
       minChars: 1,
       note: 'version line (no server data)',
     },
