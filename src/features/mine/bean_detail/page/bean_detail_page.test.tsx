@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { flushChannel } from '@test/support/fake_host';
 import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
-import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import { hostServing } from '@test/support/fresh_http_layer';
 import {
   LocalHttpServer,
   type ReceivedRequest,
   type ServerReply,
 } from '@test/support/local_http_server';
 import { initPhoneScreen } from '@test/support/phone_screen';
-import { hostHub } from '@foundation/channel/host_connection';
 import { connectivity } from '@foundation/connectivity/connectivity';
-import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { UKOverlay } from '@kit/overlay/uk_overlay';
 import { BeanDetailPageViewModel } from '../provider/bean_detail_page_view_model';
 import { BeanDetailPage } from './bean_detail_page';
@@ -50,11 +47,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
   initPhoneScreen();
-  const host = new FakeHost();
-  hostHub.attach(host.transport);
+  const host = hostServing(server);
   host.answer('flutter_bridge_plugin', '*', { result: { code: 0 } });
-  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
-  serveHttpInfo(host, server);
   pages = {};
   server.reply(answer);
   server.requests.length = 0;

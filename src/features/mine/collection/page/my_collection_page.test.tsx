@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost, flushChannel } from '@test/support/fake_host';
+import { flushChannel, type FakeHost } from '@test/support/fake_host';
 import { FakeIntersectionObserver } from '@test/support/fake_intersection_observer';
-import { serveHttpInfo } from '@test/support/fresh_http_layer';
+import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
 import { moduleGroupReply, sampleJobs } from '@test/support/module_group_reply';
 import { initPhoneScreen } from '@test/support/phone_screen';
-import { hostHub } from '@foundation/channel/host_connection';
 import { connectivity } from '@foundation/connectivity/connectivity';
-import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
-import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { UKOverlay } from '@kit/overlay/uk_overlay';
 import { MyCollectionPage } from './my_collection_page';
 
@@ -41,12 +38,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   connectivity.setSource({ check: () => Promise.resolve('wifi') });
   initPhoneScreen();
-  host = new FakeHost();
-  hostHub.attach(host.transport);
+  host = hostServing(server);
   host.answer('flutter_bridge_plugin', '*', { result: { code: 0 } });
   host.answer('page_stack', 'push', { never: true });
-  ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
-  serveHttpInfo(host, server);
   collected = 3;
   groupData = null;
   server.reply((request) => answer(request.body));
