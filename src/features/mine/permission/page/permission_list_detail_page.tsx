@@ -18,17 +18,15 @@ import {
 const VmContext = createNotifierContext<PermissionListDetailPageVm>('PermissionListDetailPageVm');
 
 /** One system permission: granted or not, the way to change it, and the app's switches on it. */
-export function PermissionListDetailPage({
-  option,
-  create = (params) => new PermissionListDetailPageVm(params.name, isGranted(params.state)),
-}: {
-  option: RouteOption;
-  create?: (params: PermissionDetailParams) => PermissionListDetailPageVm;
-}): ReactElement {
+export function PermissionListDetailPage({ option }: { option: RouteOption }): ReactElement {
   const [params] = useState(() => readPermissionDetailParams(option.params));
   if (params === null) return <UKFlutterErrorPage message="页面参数缺失,点击返回" />;
+  const { name, state } = params;
   return (
-    <NotifierProvider context={VmContext} create={() => create(params)}>
+    <NotifierProvider
+      context={VmContext}
+      create={() => new PermissionListDetailPageVm(name, isGranted(state))}
+    >
       <PermissionDetailContent params={params} />
     </NotifierProvider>
   );

@@ -9,13 +9,9 @@ import { PermissionRowView } from '../view/permission_row_view';
 const VmContext = createNotifierContext<PermissionListPageVm>('PermissionListPageVm');
 
 /** The phone's system permissions the app uses, each opening its detail in the host. */
-export function PermissionListPage({
-  create = () => new PermissionListPageVm(),
-}: {
-  create?: () => PermissionListPageVm;
-}): ReactElement {
+export function PermissionListPage(): ReactElement {
   return (
-    <NotifierProvider context={VmContext} create={create}>
+    <NotifierProvider context={VmContext} create={() => new PermissionListPageVm()}>
       <PermissionListContent />
     </NotifierProvider>
   );
