@@ -51,8 +51,7 @@ function order(
 
 export const permissionManager = {
   name: hostMethodNames.permissionManager,
-  purpose:
-    "reads and changes the phone's system permissions of the app and the app's own switches that depend on them",
+  purpose: "the phone's system permissions of the app and the app's switches that rest on them",
   requiredForHost: false,
   timeoutMs: hostAnswerBounds.permissionManager,
   awaited: true,
