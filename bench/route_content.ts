@@ -1,3 +1,5 @@
+import { version as moduleVersion } from '../package.json';
+
 /** What marks a route's first content: an element of `selector` whose text holds `text`. */
 export interface ContentProbe {
   selector: string;
@@ -59,4 +61,25 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
   'find/multi_youth': firstRow('[data-testid="course-row"]', 'first course'),
+  'bean/detail': firstRow('[data-testid="bean-bill"]', 'first bill line'),
+  'mine/collection': firstRow('[data-testid="collection-job"]', 'first collected job'),
+  // The about page and the permission pages ask the server nothing; the host answers these.
+  'mine/aboutUs': [
+    {
+      selector: '[data-testid="about-version"]',
+      text: `岚栖兼职 ${moduleVersion}`,
+      minChars: 1,
+      note: 'version line (no server data)',
+    },
+  ],
+  'mine/permission_list': [
+    {
+      selector: '[data-testid="permission-row"]',
+      minChars: 1,
+      note: 'first permission (host data)',
+    },
+  ],
+  'mine/permission_list_detail': [
+    { selector: '[data-testid="sub-permission"]', minChars: 1, note: 'first function (host data)' },
+  ],
 };

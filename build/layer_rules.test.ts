@@ -1,15 +1,18 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
+// One linter for every case: loading the config and its plugins is most of a lint's time.
+const eslint = new ESLint({
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false, project: null } },
+    rules: { '@typescript-eslint/no-unused-vars': 'off' },
+  },
+  // The layer zones only: the cycle rule would walk the whole graph behind each import.
+  ruleFilter: ({ ruleId }) => ruleId === 'import-x/no-restricted-paths',
+});
+
 // Lints one import as if it stood in the given file, with the project's layer rules only.
 async function ruleIdsOf(file: string, specifier: string): Promise<string[]> {
-  const eslint = new ESLint({
-    overrideConfig: {
-      languageOptions: { parserOptions: { projectService: false, project: null } },
-      rules: { '@typescript-eslint/no-unused-vars': 'off' },
-    },
-    ruleFilter: ({ ruleId }) => ruleId.startsWith('import-x/'),
-  });
   const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport { x };\n`, {
     filePath: file,
   });

@@ -56,6 +56,7 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const POINTS_BILL = '/integralCenter/app/taskBill/list';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -123,6 +124,35 @@ async function messageTaken(page: Page): Promise<void> {
   await container.waitFor({ state: 'detached' });
 }
 
+/** The host tells the page the collection changed, which reloads it. */
+async function sendCollectionChanged(page: Page): Promise<void> {
+  await page.getByTestId('event-name-input').fill('partJob_collection_changed_notification');
+  await page.getByTestId('event-params-input').fill('{}');
+  await page.getByTestId('send-event').click();
+}
+
+/** A list page of the personal centre: it loads its first page when it opens. */
+function personalList(
+  name: string,
+  route: string,
+  path: string,
+  row: string,
+  askAgain: FaultRoute['askAgain'] = nothingToDo,
+): FaultRoute {
+  const showsRows = (frame: Frame) =>
+    frame.locator(`[data-testid="${row}"]:visible`).first().waitFor();
+  return {
+    name,
+    route,
+    args: {},
+    paths: [path],
+    act: nothingToDo,
+    loaded: showsRows,
+    askAgain,
+    healthy: (_page, frame) => showsRows(frame),
+  };
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -164,6 +194,10 @@ export const faultRoutes: readonly FaultRoute[] = [
     askAgain: nothingToDo,
     healthy: (_page, frame) => showsCourses(frame),
   },
+  personalList('points bill', 'bean/detail', POINTS_BILL, 'bean-bill'),
+  personalList('my collection', 'mine/collection', CONTENT_GROUPS, 'collection-job', (page) =>
+    sendCollectionChanged(page),
+  ),
 ];
 
 export interface FaultCase {
@@ -182,6 +216,7 @@ const allRoutes = (
   message: ExpectedState,
   result: ExpectedState,
   failure: ExpectedState = result,
+  personal: ExpectedState = ranking,
 ): Record<string, ExpectedState> => ({
   'school ranking': ranking,
   'area ranking': ranking,
@@ -189,6 +224,8 @@ const allRoutes = (
   'leave a message': message,
   'apply result': result,
   'apply failure': failure,
+  'points bill': personal,
+  'my collection': personal,
 });
 
 /** Route × fault → what the page shows. */
@@ -209,10 +246,14 @@ export const faultCases: readonly FaultCase[] = [
     expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
   },
   {
-    // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read.
+    // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read, and
+    // a group id given as text names no group. The points bill reads its numbers leniently.
     name: 'wrong-typed fields',
     setups: [everyPath('wrongTypes')],
-    expected: allRoutes('serverErrorView', 'submitted', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'submitted', 'headAlone'),
+      'points bill': 'content',
+    },
   },
   {
     name: 'JSON sent as plain text',
@@ -265,6 +306,7 @@ export const faultCases: readonly FaultCase[] = [
       'school ranking': 'noNetworkView',
       'area ranking': 'noNetworkView',
       'leave a message': 'failedToast',
+      'my collection': 'noNetworkView',
     },
   },
 ];

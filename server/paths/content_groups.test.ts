@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postForm, startTestServer, type TestServer } from '../test_support/test_server';
+import { SAMPLE_ACCOUNT, TOKEN_HEADER } from '../world/demo_accounts';
 
 let test: TestServer;
 
@@ -28,11 +29,17 @@ interface Page<T = Job> {
   isEnd: boolean;
 }
 
-async function post(path: string, param: unknown): Promise<{ code: number; data: unknown }> {
+const LOGGED_IN = { [TOKEN_HEADER]: SAMPLE_ACCOUNT.token };
+
+async function post(
+  path: string,
+  param: unknown,
+  headers: Record<string, string> = LOGGED_IN,
+): Promise<{ code: number; data: unknown }> {
   const body = new URLSearchParams({
     param: typeof param === 'string' ? param : JSON.stringify(param),
   });
-  const response = await postForm(test.url(path), body.toString());
+  const response = await postForm(test.url(path), body.toString(), headers);
   expect(response.status).toBe(200);
   return (await response.json()) as { code: number; data: unknown };
 }
@@ -202,6 +209,17 @@ describe('the other paged groups', () => {
   ])('answers %s with its page', async (_case, groupId, bizParam, count, isEnd) => {
     const page = await groupData<Page<unknown>>(groupId, bizParam);
     expect([page.results.length, page.isEnd]).toEqual([count, isEnd]);
+  });
+
+  it('answers a logged-out request for the collection with an empty page', async () => {
+    const { data } = await post(
+      '/plate/general/module/list',
+      [{ groupId: 1175, bizParam: { pageSize: 20, pageNum: 1 } }],
+      {},
+    );
+    const [group] = data as { dataJson: string }[];
+    const page = (JSON.parse(group?.dataJson ?? '') as { data: Page }).data;
+    expect([page.results.length, page.totalCount, page.isEnd]).toEqual([0, 0, true]);
   });
 
   it('answers the courses with their page and a token for the next request', async () => {

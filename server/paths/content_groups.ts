@@ -1,7 +1,8 @@
 import type { AssetUrl } from '../asset_url';
+import type { DemoAccount } from '../world/demo_accounts';
 import { anchorJobs, platformGroupJson } from '../sample/anchor_platforms';
 import { bannersJson, boutiqueJson, welfareJson } from '../sample/banners';
-import { COLLECTED_JOBS } from '../sample/collection';
+import { collectedJobsOf } from '../sample/collection';
 import { companiesJson } from '../sample/companies';
 import { coursesJson } from '../sample/courses';
 import { cardsJson, resourceTileJson } from '../sample/discover';
@@ -20,8 +21,8 @@ import { jobPageJson, LISTINGS } from './job_pages';
 import { recommendedJobs, searchJobs } from './job_search';
 import { pageItems, pageOf, pageRequestOf } from './paging';
 
-/** Gives a content group's data for its business parameters. */
-export type GroupReader = (param: BizParam, asset: AssetUrl) => unknown;
+/** Gives a content group's data for its business parameters and the user asking (null: logged out). */
+export type GroupReader = (param: BizParam, asset: AssetUrl, user: DemoAccount | null) => unknown;
 
 /** Every content group the server answers, by group id. */
 export const CONTENT_GROUPS: ReadonlyMap<number, GroupReader> = new Map<number, GroupReader>([
@@ -70,5 +71,8 @@ export const CONTENT_GROUPS: ReadonlyMap<number, GroupReader> = new Map<number, 
       };
     },
   ],
-  [1175, (param, asset) => jobPageJson(COLLECTED_JOBS, param, LISTINGS.collection, asset)],
+  [
+    1175,
+    (param, asset, user) => jobPageJson(collectedJobsOf(user), param, LISTINGS.collection, asset),
+  ],
 ]);

@@ -5,15 +5,17 @@ import { register as registerCancelApply } from './cancel_apply';
 import { register as registerCharity } from './charity';
 import { register as registerHealth } from './health';
 import { register as registerPlateModule } from './plate_module';
+import { register as registerPointsBill } from './points_bill';
 import { register as registerRankList } from './rank_list';
 import { register as registerTag } from './tag';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
-  registerPlateModule(registry);
+  registerPlateModule(registry, world);
   registerBusinessMessage(registry);
   registerCancelApply(registry, world);
   registerCharity(registry);
   registerRankList(registry);
   registerTag(registry);
+  registerPointsBill(registry, world);
 }

@@ -8,6 +8,7 @@ import type { ModuleParam } from '../../src/foundation/module_api/module_api';
 import { freshHttpLayer } from '../../test/support/fresh_http_layer';
 import { createDemoServer, type DemoServer } from '../demo_server';
 import type { FaultEntry } from '../faults';
+import { SAMPLE_ACCOUNT } from '../world/demo_accounts';
 
 let server: DemoServer;
 let serverUrl: string;
@@ -38,7 +39,7 @@ async function moduleApiAt(url: string) {
     result:
       call.arguments === null
         ? { code: 0, msg: '', data: { host: { api: url }, requestParams: { platform: 'ios' } } }
-        : { code: 0, msg: '', data: { requestHeader: {} } },
+        : { code: 0, msg: '', data: { requestHeader: { token: SAMPLE_ACCOUNT.token } } },
   }));
   const { ModuleApi } = await import('../../src/foundation/module_api/module_api');
   const { ModuleCollectionApi } =

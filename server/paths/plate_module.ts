@@ -1,6 +1,7 @@
 import { assetUrlOf } from '../asset_url';
 import { fail, ok } from '../envelope';
 import type { RouteRegistry } from '../route_registry';
+import type { DemoWorld } from '../world/demo_world';
 import { CONTENT_GROUPS } from './content_groups';
 import { JOB_MODULE_ID, jobModuleComponents } from './job_module';
 import { readGroupParams, readModuleParams } from './module_params';
@@ -10,16 +11,17 @@ export const MODULE_FORM_PATH = '/plate/general/module/collection';
 
 const badParam = () => fail('参数param格式错误', 400);
 
-export function register(registry: RouteRegistry): void {
+export function register(registry: RouteRegistry, { accounts }: DemoWorld): void {
   registry.post(GROUP_FORM_PATH, ({ form, headers }) => {
     const params = readGroupParams(form);
     if (params === null) return badParam();
     const asset = assetUrlOf(headers);
+    const user = accounts.userOf(headers);
     // A group the server does not know is left out of the reply.
     return params.flatMap(({ groupId, bizParam }) => {
       const read = CONTENT_GROUPS.get(groupId);
       if (read === undefined) return [];
-      return [{ groupId, dataJson: JSON.stringify(ok(read(bizParam, asset))) }];
+      return [{ groupId, dataJson: JSON.stringify(ok(read(bizParam, asset, user))) }];
     });
   });
 

@@ -74,4 +74,37 @@ export const routes: readonly RouteRow[] = [
       import('../features/find/multi_youth/page/multi_youth_page').then((m) => m.MultiYouthPage),
     props: () => ({}),
   }),
+  route({
+    name: 'bean/detail',
+    load: () =>
+      import('../features/mine/bean_detail/page/bean_detail_page').then((m) => m.BeanDetailPage),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/collection',
+    load: () =>
+      import('../features/mine/collection/page/my_collection_page').then((m) => m.MyCollectionPage),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/aboutUs',
+    load: () => import('../features/mine/about_us/page/about_us_page').then((m) => m.AboutUsPage),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/permission_list',
+    load: () =>
+      import('../features/mine/permission/page/permission_list_page').then(
+        (m) => m.PermissionListPage,
+      ),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/permission_list_detail',
+    load: () =>
+      import('../features/mine/permission/page/permission_list_detail_page').then(
+        (m) => m.PermissionListDetailPage,
+      ),
+    props: withOption,
+  }),
 ];

@@ -1,4 +1,5 @@
 import type { BridgeSettings } from './bridge_settings';
+import type { HostPermission } from './host_permissions';
 import type { ChannelCall, HostLink } from './host_link';
 import type { HostLogSink } from './host_log';
 import type { HostMethod, HostReply, HostReplyContext } from './host_reply';
@@ -18,6 +19,7 @@ export interface BridgeHooks {
   demoUrl: () => Promise<string>;
   sign: (request: SignRequest) => Promise<Record<string, string>>;
   track: (event: TrackingEvent) => void;
+  setPermissions: (permissions: readonly HostPermission[]) => void;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -107,6 +109,10 @@ export class BridgeHost {
       sign: this.hooks.sign,
       note: (text) => this.note(containerId, text),
       track: this.hooks.track,
+      openRoute: (route, args) => {
+        this.pageStack.openRoute(route, args);
+      },
+      setPermissions: this.hooks.setPermissions,
     };
   }
 

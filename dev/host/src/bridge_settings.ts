@@ -1,3 +1,4 @@
+import type { HostPermission } from './host_permissions';
 import type { ReplyModes } from './reply_modes';
 
 /** The texts that "flutterWuxGlobal" hands to the module, in its reply's order. */
@@ -41,4 +42,6 @@ export interface BridgeSettings {
   readonly wuxTexts: WuxTexts;
   readonly replyModes: ReplyModes;
   readonly reSignReply: ReSignReply;
+  /** The phone's permissions of the app, granted or denied in the host's panel. */
+  readonly permissions: readonly HostPermission[];
 }

@@ -31,6 +31,7 @@ export function createDevHost(view: Window): DevHost {
     demoUrl,
     sign: (request) => api.sign(request),
     track: (event) => store.addTracking(event),
+    setPermissions: (permissions) => store.setPermissions(permissions),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

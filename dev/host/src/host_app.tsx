@@ -5,6 +5,7 @@ import { FaultsPanel } from './faults_panel';
 import { HostSwitches } from './host_switches';
 import { Launcher } from './launcher';
 import { LogPanel } from './log_panel';
+import { PermissionPanel } from './permission_panel';
 import { PhoneFrame } from './phone_frame';
 import { TrackingPanel } from './tracking_panel';
 
@@ -18,6 +19,7 @@ export function HostApp({ host }: { host: DevHost }) {
         <HostSwitches host={host} snapshot={snapshot} />
         <FaultsPanel client={host.faults} />
         <EventSender router={host.router} />
+        <PermissionPanel store={host.store} permissions={snapshot.permissions} />
       </aside>
       <main className="host-device">
         <PhoneFrame host={host} layers={snapshot.layers} notice={snapshot.notice} />

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contractFaults } from '../../../test/support/contract_value_check';
 import { hostMethods } from '../../../src/foundation/host_contract/host_methods';
 import { defaultWuxTexts } from './bridge_settings';
+import { defaultPermissions } from './host_permissions';
 import { hostReplies } from './host_replies';
 import type { HostReplyContext } from './host_reply';
 
@@ -13,6 +14,7 @@ function context(): HostReplyContext {
       wuxTexts: defaultWuxTexts,
       replyModes: {},
       reSignReply: 'exitPage true',
+      permissions: defaultPermissions,
     },
     platform: 'android',
     readJobIds: new Set([42]),
@@ -22,6 +24,8 @@ function context(): HostReplyContext {
     sign: () => Promise.resolve({ 'X-Sign-Timestamp': '1', 'X-Signature': 'f00d', middle: 'm' }),
     note: () => undefined,
     track: () => undefined,
+    openRoute: () => undefined,
+    setPermissions: () => undefined,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { BridgeSettings } from './bridge_settings';
+import type { HostPermission } from './host_permissions';
 import { isJsonMap } from './json_map';
 import type { Platform } from './page_layers';
 import type { SignRequest } from './sign_request';
@@ -27,6 +28,10 @@ export interface HostReplyContext {
   readonly note: (text: string) => void;
   /** Lists a tracking event in the host's tracking panel. */
   readonly track: (event: TrackingEvent) => void;
+  /** Opens a module page by route, as the host does for its own screens. */
+  readonly openRoute: (route: string, args: unknown) => void;
+  /** Keeps the phone's permissions of the app as changed. */
+  readonly setPermissions: (permissions: readonly HostPermission[]) => void;
 }
 
 export type HostMethod = (

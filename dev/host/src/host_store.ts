@@ -5,6 +5,7 @@ import {
   type WuxTexts,
 } from './bridge_settings';
 import type { HostLogEntry } from './host_log';
+import { defaultPermissions, withGranted, type HostPermission } from './host_permissions';
 import type { PageLayer, Platform } from './page_layers';
 import type { ReplyMode } from './reply_modes';
 import type { TrackingEvent } from './tracking_event';
@@ -62,6 +63,7 @@ export class HostStore {
     wuxTexts: defaultWuxTexts,
     replyModes: {},
     reSignReply: 'exitPage true',
+    permissions: defaultPermissions,
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
@@ -133,6 +135,15 @@ export class HostStore {
 
   setReSignReply(reSignReply: ReSignReply): void {
     this.update({ reSignReply });
+  }
+
+  setPermissions(permissions: readonly HostPermission[]): void {
+    this.update({ permissions });
+  }
+
+  /** Grants or denies a permission, as the user does in the phone's settings. */
+  setPermissionGranted(name: string, granted: boolean): void {
+    this.setPermissions(withGranted(this.snapshot.permissions, name, granted));
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

@@ -69,6 +69,31 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
         args: { failureMsg: '岗位名额已满', partJobId: '90001' },
       },
     ],
+    'bean/detail': [],
+    'mine/collection': [],
+    'mine/aboutUs': [],
+    'mine/permission_list': [],
+    'mine/permission_list_detail': [
+      {
+        label: '相机 · 已允许',
+        args: {
+          name: 'camera',
+          title: '相机',
+          desc: '用于拍摄头像、上传健康证和兼职打卡照片',
+          state: '1',
+        },
+      },
+      {
+        label: '位置 · 未允许',
+        args: {
+          name: 'location',
+          title: '位置',
+          desc: '用于推荐附近的兼职岗位，并计算你与工作地点的距离',
+          state: '0',
+        },
+      },
+      { label: '参数缺失', args: { title: '相机' } },
+    ],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -3,6 +3,7 @@ import {
   type ChannelMessage,
 } from '../../../src/foundation/channel/channel_message';
 import { defaultWuxTexts, type BridgeSettings } from './bridge_settings';
+import { defaultPermissions } from './host_permissions';
 import type { HostLogEntry } from './host_log';
 import { HostRouter } from './host_router';
 import type { Platform } from './page_layers';
@@ -42,6 +43,7 @@ export function createHost() {
       wuxTexts: defaultWuxTexts,
       replyModes: {},
       reSignReply: 'exitPage true',
+      permissions: defaultPermissions,
     },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
@@ -61,6 +63,9 @@ export function createHost() {
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
     track: (event) => tracked.push(event),
+    setPermissions: (permissions) => {
+      state.settings = { ...state.settings, permissions };
+    },
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });

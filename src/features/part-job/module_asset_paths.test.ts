@@ -65,6 +65,11 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/bean/bg_my_lanli.png',
+  'images/common/ic_logo.png',
+  'images/permission/permission_list_detail_allow.png',
+  'images/permission/permission_list_detail_refused.png',
+  'images/permission/permission_list_detail_bottom_icon.png',
 ];
 
 describe('the module pictures', () => {

@@ -20,6 +20,7 @@ export const hostMethodNames = {
   applyJob: 'applyJob',
   applyResultPage: 'applyResultPage',
   signNow: 'signNow',
+  permissionManager: 'permissionManager',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -38,6 +39,7 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   applyJob: null,
   applyResultPage: null,
   signNow: hostAnswerBoundMs,
+  permissionManager: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(
@@ -69,6 +71,13 @@ export const hostSubMethodNames = {
   goUploadImg: 'goUploadImg',
   contactService: 'contactService',
   goHome: 'goHome',
+  appPermissionState: 'app_permission_state',
+  openDetail: 'open_detail',
+  appPermissionIsSuccess: 'app_permission_issuccess',
+  appPermissionList: 'app_permission_list',
+  appPermissionOperate: 'app_permission_operate',
+  appPermissionRequest: 'app_permission_request',
+  appPermissionManager: 'app_permission_manager',
 } as const;
 
 /** Events between the pages and the host. */

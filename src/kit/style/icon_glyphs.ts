@@ -15,4 +15,6 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
     0xe605,
     'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 14c1 1.5 2.4 2 4 2s3-.5 4-2M9 9.5h.01M15 9.5h.01',
   ],
+  // arrow: a small chevron pointing right
+  [0xe60b, 'M10 7l5 5-5 5'],
 ]);
