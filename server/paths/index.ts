@@ -7,6 +7,7 @@ import { register as registerHealth } from './health';
 import { register as registerPlateModule } from './plate_module';
 import { register as registerRankList } from './rank_list';
 import { register as registerTag } from './tag';
+import { register as registerSystemMessages } from './system_messages';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
@@ -16,4 +17,5 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerCharity(registry);
   registerRankList(registry);
   registerTag(registry);
+  registerSystemMessages(registry, world);
 }

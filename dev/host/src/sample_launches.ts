@@ -69,6 +69,8 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
         args: { failureMsg: '岗位名额已满', partJobId: '90001' },
       },
     ],
+    'message/system_notification': [],
+    'mine/community_main': [],
   };
 
 /** Events the host sends, with sample parameters. */
