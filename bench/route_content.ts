@@ -58,4 +58,13 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
+  'message/system_notification': firstRow('[data-testid="system-message"]', 'first message'),
+  // The community's entries are built in: its first article is the content.
+  'mine/community_main': [
+    {
+      selector: '[data-testid="community-article"]',
+      minChars: 1,
+      note: 'first article (no server data)',
+    },
+  ],
 };
