@@ -84,7 +84,8 @@ export class SystemMessagePageNotifier extends UKSafeChangeNotifier implements M
     if (this.isDisposed) return;
     if (!outcome.ok) {
       takeBack();
-      this.toast(outcome.message ?? readFailedMessage);
+      const { message } = outcome;
+      this.toast(message === null || message === '' ? readFailedMessage : message);
       return;
     }
     for (const tab of this.tabs) tab.onlyRequest();
