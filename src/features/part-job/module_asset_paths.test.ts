@@ -63,6 +63,16 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/community/community_date_icon.png',
+  'images/community/community_read_icon.png',
+  'images/community/community_left_marks.png',
+  'images/community/community_right_marks.png',
+  'images/community/community_white_check.png',
+  'images/community/community_pk_icon.png',
+  'images/community/community_left_button_bg.png',
+  'images/community/community_right_button_bg.png',
+  'images/community/community_left_ques_nocheck.png',
+  'images/community/community_right_ques_nocheck.png',
 ];
 
 describe('the module pictures', () => {

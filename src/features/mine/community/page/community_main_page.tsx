@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { TabController } from '@kit/tabs/tab_controller';
+import { useBuiltTabs } from '@kit/tabs/use_built_tabs';
 import { useTabIndex } from '@kit/tabs/use_tab_index';
 import { sampleArticles, sampleReviews } from '../provider/community_samples';
 import { ArticleCard } from '../view/article_card';
@@ -21,9 +22,7 @@ export function CommunityMainPage(): ReactElement {
   const [controller] = useState(() => new TabController(communityTabTitles.length));
   const selected = useTabIndex(controller);
   const swipe = useSwipeTabs(controller);
-  // A tab is built when first shown and kept, with its state, while the page lives.
-  const [built, setBuilt] = useState<readonly number[]>([0]);
-  if (!built.includes(selected)) setBuilt([...built, selected]);
+  const built = useBuiltTabs(selected);
   return (
     <div
       style={{

@@ -3,6 +3,7 @@ import { UKNavigationBar } from '@kit/navigation_bar/uk_navigation_bar';
 import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
 import { useNotifier } from '@kit/state/use_notifier';
 import { TabController } from '@kit/tabs/tab_controller';
+import { useBuiltTabs } from '@kit/tabs/use_built_tabs';
 import { useTabIndex } from '@kit/tabs/use_tab_index';
 import { messageTabs } from '../provider/message_biz_type';
 import { SystemMessagePageNotifier } from '../provider/system_message_page_notifier';
@@ -26,13 +27,9 @@ function SystemMessagePageBody(): ReactElement {
   const notifier = useNotifier(useProvided(PageNotifierContext));
   const [controller] = useState(() => new TabController(messageTabs.length));
   const selected = useTabIndex(controller);
-  // A tab's list is built when first shown and kept while the page lives.
-  const [built, setBuilt] = useState<readonly number[]>([0]);
+  // A tab's list loads when the tab is first shown and stays while the page lives.
+  const built = useBuiltTabs(selected);
   const counts = notifier.getPointNum();
-  const select = (index: number): void => {
-    controller.animateTo(index);
-    if (!built.includes(index)) setBuilt([...built, index]);
-  };
   return (
     <div
       ref={(element) => notifier.attach(element)}
@@ -65,7 +62,7 @@ function SystemMessagePageBody(): ReactElement {
             title={tab.title}
             count={counts[index] ?? null}
             selected={index === selected}
-            onSelect={() => select(index)}
+            onSelect={() => controller.animateTo(index)}
           />
         ))}
       </div>
