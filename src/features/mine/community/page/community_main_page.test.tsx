@@ -84,6 +84,19 @@ describe('CommunityMainPage', () => {
     ]);
   });
 
+  it.each([
+    ['leftwards', -120, '大家都在看'],
+    ['rightwards (no tab before the first)', 120, '汐禾安利'],
+    ['mostly downwards', -70, '汐禾安利', 90],
+  ])('a swipe %s on the articles selects %s', async (_label, dx, selected, dy = 0) => {
+    await openPage();
+    const panel = screen.getByRole('tabpanel', { name: '汐禾安利' });
+    fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    await settle();
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(selected);
+  });
+
   it('shows six unanswered questions on a first visit and opens nothing from them', async () => {
     await openPage();
     await showTab('大家都在看');

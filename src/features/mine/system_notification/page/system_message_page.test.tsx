@@ -160,6 +160,13 @@ describe('SystemMessagePage', () => {
     expect(badges()).toEqual(expected);
   });
 
+  it('says why the counts were refused and leaves the badges off', async () => {
+    overrides.set(COUNT, envelope(null, false, '请先登录'));
+    await openPage();
+    expect(screen.getByText('请先登录')).toBeTruthy();
+    expect(badges()).toEqual([null, null]);
+  });
+
   it('opens an unread message unchanged, takes it read, and reloads the counts and both built tabs', async () => {
     await openPage();
     await showOtherTab();
