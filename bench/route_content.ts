@@ -82,4 +82,13 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/permission_list_detail': [
     { selector: '[data-testid="sub-permission"]', minChars: 1, note: 'first function (host data)' },
   ],
+  'message/system_notification': firstRow('[data-testid="system-message"]', 'first message'),
+  // The community's entries are built in: its first article is the content.
+  'mine/community_main': [
+    {
+      selector: '[data-testid="community-article"]',
+      minChars: 1,
+      note: 'first article (no server data)',
+    },
+  ],
 };

@@ -57,6 +57,7 @@ const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
 const POINTS_BILL = '/integralCenter/app/taskBill/list';
+const MESSAGE_LIST = '/neptune/public/message/list';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -153,6 +154,16 @@ function personalList(
   };
 }
 
+/** The first message of the shown tab. */
+async function showsMessages(frame: Frame): Promise<void> {
+  await frame.locator('[data-testid="system-message"]:visible').first().waitFor();
+}
+
+/** The community's first article: built in, so no fault keeps it away. */
+async function showsArticles(frame: Frame): Promise<void> {
+  await frame.locator('[data-testid="community-article"]:visible').first().waitFor();
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -198,6 +209,27 @@ export const faultRoutes: readonly FaultRoute[] = [
   personalList('my collection', 'mine/collection', CONTENT_GROUPS, 'collection-job', (page) =>
     sendCollectionChanged(page),
   ),
+  {
+    name: 'system notifications',
+    route: 'message/system_notification',
+    args: {},
+    // The unread counts are asked beside the list; the retry of the error view asks the list.
+    paths: [MESSAGE_LIST],
+    act: nothingToDo,
+    loaded: showsMessages,
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsMessages(frame),
+  },
+  {
+    name: 'community',
+    route: 'mine/community_main',
+    args: {},
+    paths: [],
+    act: nothingToDo,
+    loaded: showsArticles,
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsArticles(frame),
+  },
 ];
 
 export interface FaultCase {
@@ -228,22 +260,37 @@ const allRoutes = (
   'my collection': personal,
 });
 
+/** The message list as the fault leaves it; the community asks nothing and shows its content. */
+const messagePages = (messages: ExpectedState): Record<string, ExpectedState> => ({
+  'system notifications': messages,
+  community: 'content',
+});
+
 /** Route × fault → what the page shows. */
 export const faultCases: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
     setups: [everyPath('http500')],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...messagePages('serverErrorView'),
+    },
   },
   {
     name: 'success false',
     setups: [everyPath('successFalse')],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...messagePages('serverErrorView'),
+    },
   },
   {
     name: 'malformed JSON',
     setups: [everyPath('malformed')],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...messagePages('serverErrorView'),
+    },
   },
   {
     // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read, and
@@ -253,18 +300,25 @@ export const faultCases: readonly FaultCase[] = [
     expected: {
       ...allRoutes('serverErrorView', 'submitted', 'headAlone'),
       'points bill': 'content',
+      ...messagePages('content'),
     },
   },
   {
     name: 'JSON sent as plain text',
     setups: [everyPath('plainText')],
-    expected: allRoutes('content', 'submitted', 'content'),
+    expected: {
+      ...allRoutes('content', 'submitted', 'content'),
+      ...messagePages('content'),
+    },
   },
   {
     // A reply past the time-out is too slow for a test; a slow one shows the waiting state.
     name: 'a slow reply',
     setups: [{ kind: 'server', path: '*', fault: 'delay', delayMs: 3000 }],
-    expected: allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+    expected: {
+      ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+      ...messagePages('stillLoading'),
+    },
   },
   {
     name: 'other circles unsuccessful',
@@ -279,17 +333,26 @@ export const faultCases: readonly FaultCase[] = [
   {
     name: 'host requestHttpInfo channel error',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'channel error' }],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...messagePages('serverErrorView'),
+    },
   },
   {
     name: 'host requestHttpInfo error code',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'error code' }],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...messagePages('serverErrorView'),
+    },
   },
   {
     name: 'host requestHttpInfo no answer',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'no answer' }],
-    expected: allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+    expected: {
+      ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+      ...messagePages('stillLoading'),
+    },
   },
   {
     name: 'host tracker and event relay fail',
@@ -297,7 +360,10 @@ export const faultCases: readonly FaultCase[] = [
       { kind: 'hostReply', method: 'tracker', mode: 'channel error' },
       { kind: 'hostReply', method: 'flutter_native_bus', mode: 'channel error' },
     ],
-    expected: allRoutes('content', 'submitted', 'content'),
+    expected: {
+      ...allRoutes('content', 'submitted', 'content'),
+      ...messagePages('content'),
+    },
   },
   {
     name: 'offline',
@@ -307,6 +373,7 @@ export const faultCases: readonly FaultCase[] = [
       'area ranking': 'noNetworkView',
       'leave a message': 'failedToast',
       'my collection': 'noNetworkView',
+      community: 'content',
     },
   },
 ];

@@ -8,6 +8,7 @@ import { register as registerPlateModule } from './plate_module';
 import { register as registerPointsBill } from './points_bill';
 import { register as registerRankList } from './rank_list';
 import { register as registerTag } from './tag';
+import { register as registerSystemMessages } from './system_messages';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
@@ -18,4 +19,5 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerRankList(registry);
   registerTag(registry);
   registerPointsBill(registry, world);
+  registerSystemMessages(registry, world);
 }

@@ -1,12 +1,18 @@
 import { ApplicationStore } from './application_store';
 import { DemoAccounts } from './demo_accounts';
+import { MessageReads } from './message_reads';
 
-/** The state the demo server's paths share: who is asking, and the user's applications. */
+/** The state the demo server's paths share: who is asking, the user's applications and read marks. */
 export interface DemoWorld {
   accounts: DemoAccounts;
   applications: ApplicationStore;
+  messageReads: MessageReads;
 }
 
 export function createDemoWorld(): DemoWorld {
-  return { accounts: new DemoAccounts(), applications: new ApplicationStore() };
+  return {
+    accounts: new DemoAccounts(),
+    applications: new ApplicationStore(),
+    messageReads: new MessageReads(),
+  };
 }

@@ -107,4 +107,20 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
   }),
+  route({
+    name: 'message/system_notification',
+    load: () =>
+      import('../features/mine/system_notification/page/system_message_page').then(
+        (m) => m.SystemMessagePage,
+      ),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/community_main',
+    load: () =>
+      import('../features/mine/community/page/community_main_page').then(
+        (m) => m.CommunityMainPage,
+      ),
+    props: () => ({}),
+  }),
 ];

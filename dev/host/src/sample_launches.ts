@@ -94,6 +94,8 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
       },
       { label: '参数缺失', args: { title: '相机' } },
     ],
+    'message/system_notification': [],
+    'mine/community_main': [],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -70,6 +70,16 @@ const hostAssetPaths = [
   'images/permission/permission_list_detail_allow.png',
   'images/permission/permission_list_detail_refused.png',
   'images/permission/permission_list_detail_bottom_icon.png',
+  'images/community/community_date_icon.png',
+  'images/community/community_read_icon.png',
+  'images/community/community_left_marks.png',
+  'images/community/community_right_marks.png',
+  'images/community/community_white_check.png',
+  'images/community/community_pk_icon.png',
+  'images/community/community_left_button_bg.png',
+  'images/community/community_right_button_bg.png',
+  'images/community/community_left_ques_nocheck.png',
+  'images/community/community_right_ques_nocheck.png',
 ];
 
 describe('the module pictures', () => {

@@ -4,7 +4,7 @@ import { requestOutcome } from '@kit/state/request_outcome';
 import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import type { CharityResp } from '../entity/charity_resp';
 import { CharityService } from '../service/charity_service';
-import { TabController } from './tab_controller';
+import { TabController } from '@kit/tabs/tab_controller';
 
 /** The public-welfare page's content, its tabs and its state (null while the first load runs). */
 export class CharityModel extends UKSafeChangeNotifier {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CharityResp } from '../entity/charity_resp';
-import type { TabController } from '../provider/tab_controller';
+import type { TabController } from '@kit/tabs/tab_controller';
 import { CharityCarousel, carouselHeight } from './charity_carousel';
 import { CharityTabBar } from './charity_tab_bar';
 import { CharityTabPages } from './charity_tab_pages';

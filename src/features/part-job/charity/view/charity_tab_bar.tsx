@@ -2,9 +2,9 @@ import { useMemo, type ReactElement } from 'react';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import { cssColor } from '@kit/color/uk_color_utils';
 import type { PageResourcesBean } from '../entity/page_resources_bean';
-import type { TabController } from '../provider/tab_controller';
+import type { TabController } from '@kit/tabs/tab_controller';
 import { tabEvent } from './charity_tracker_events';
-import { useTabIndex } from './use_tab_index';
+import { useTabIndex } from '@kit/tabs/use_tab_index';
 import { useCentredChild } from '@kit/layout/use_centred_child';
 
 const TAB_HEIGHT = 46;

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { PageResourcesBean } from '../entity/page_resources_bean';
-import type { TabController } from '../provider/tab_controller';
+import type { TabController } from '@kit/tabs/tab_controller';
 import { CharityFragment } from './charity_fragment';
-import { useTabIndex } from './use_tab_index';
+import { useTabIndex } from '@kit/tabs/use_tab_index';
 
 /** A swipe has come to rest when no scroll event followed for this long. */
 const SETTLE_MS = 120;

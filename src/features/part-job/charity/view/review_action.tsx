@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import type { CharityModel } from '../provider/charity_model';
 import { reviewEvent } from './charity_tracker_events';
-import { useTabIndex } from './use_tab_index';
+import { useTabIndex } from '@kit/tabs/use_tab_index';
 
 /** "往期回顾": the selected resource page's jump. */
 export function ReviewAction({ model }: { model: CharityModel }): ReactElement {

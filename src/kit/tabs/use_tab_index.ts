@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { TabController } from '../provider/tab_controller';
+import type { TabController } from './tab_controller';
 
 const noSubscription = (): (() => void) => () => undefined;
 
