@@ -68,4 +68,10 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
   }),
+  route({
+    name: 'mine/sign_detail',
+    load: () =>
+      import('../features/mine/sign_detail/page/sign_detail_page').then((m) => m.SignDetailPage),
+    props: withOption,
+  }),
 ];

@@ -20,6 +20,8 @@ export const hostMethodNames = {
   applyJob: 'applyJob',
   applyResultPage: 'applyResultPage',
   signNow: 'signNow',
+  applyGoPay: 'apply_go_pay',
+  applyGoOrder: 'apply_go_order',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -38,6 +40,8 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   applyJob: null,
   applyResultPage: null,
   signNow: hostAnswerBoundMs,
+  applyGoPay: null,
+  applyGoOrder: null,
 };
 
 const boundByName = new Map<string, number | null>(
