@@ -58,4 +58,7 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
+  'mine/sign_detail': [
+    { selector: '[data-testid="sign-detail-column"]', minChars: 1, note: 'detail column' },
+  ],
 };

@@ -56,6 +56,7 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -149,6 +150,16 @@ export const faultRoutes: readonly FaultRoute[] = [
     { failureMsg: '岗位名额已满', partJobId: '21101' },
     '报名未成功',
   ),
+  {
+    name: 'sign detail',
+    route: 'mine/sign_detail',
+    args: { partJobApplyId: 880203 },
+    paths: [SIGN_DETAIL],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByTestId('sign-detail-status').waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => frame.getByTestId('sign-detail-status').waitFor(),
+  },
 ];
 
 export interface FaultCase {
@@ -174,6 +185,26 @@ const allRoutes = (
   'apply result': result,
   'apply failure': failure,
 });
+
+/** What the sign-up detail shows, by fault case; a case missing here does not meet it. */
+const signDetailStates: Readonly<Record<string, ExpectedState>> = {
+  'HTTP 500': 'serverErrorView',
+  'success false': 'serverErrorView',
+  'malformed JSON': 'serverErrorView',
+  'wrong-typed fields': 'content',
+  'JSON sent as plain text': 'content',
+  'a slow reply': 'stillLoading',
+  'host requestHttpInfo channel error': 'serverErrorView',
+  'host requestHttpInfo error code': 'serverErrorView',
+  'host requestHttpInfo no answer': 'stillLoading',
+  'host tracker and event relay fail': 'content',
+};
+
+const withSignDetail = (faultCase: FaultCase): FaultCase => {
+  const state = signDetailStates[faultCase.name];
+  if (state === undefined) return faultCase;
+  return { ...faultCase, expected: { ...faultCase.expected, 'sign detail': state } };
+};
 
 /** Route × fault → what the page shows. */
 export const faultCases: readonly FaultCase[] = [
@@ -251,4 +282,4 @@ export const faultCases: readonly FaultCase[] = [
       'leave a message': 'failedToast',
     },
   },
-];
+].map(withSignDetail);

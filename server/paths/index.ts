@@ -6,14 +6,16 @@ import { register as registerCharity } from './charity';
 import { register as registerHealth } from './health';
 import { register as registerPlateModule } from './plate_module';
 import { register as registerRankList } from './rank_list';
+import { register as registerSignDetail } from './sign_detail';
 import { register as registerTag } from './tag';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
   registerPlateModule(registry);
-  registerBusinessMessage(registry);
+  registerBusinessMessage(registry, world);
   registerCancelApply(registry, world);
   registerCharity(registry);
   registerRankList(registry);
   registerTag(registry);
+  registerSignDetail(registry, world);
 }

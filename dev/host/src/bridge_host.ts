@@ -107,6 +107,7 @@ export class BridgeHost {
       sign: this.hooks.sign,
       note: (text) => this.note(containerId, text),
       track: this.hooks.track,
+      openRoute: (route, args) => void this.pageStack.openRoute(route, args),
     };
   }
 

@@ -6,6 +6,7 @@ import { hostScreenReplies } from './host_screen_replies';
 import { isJsonMap } from './json_map';
 import { locationReplies } from './location_replies';
 import { partJobListReplies } from './part_job_list_replies';
+import { signDetailReplies } from './sign_detail_replies';
 import { trackingReplies } from './tracking_replies';
 
 const appReplies: [string, HostMethod][] = [
@@ -36,4 +37,5 @@ export const hostReplies: ReadonlyMap<string, HostMethod> = new Map([
   ...trackingReplies,
   ...hostScreenReplies,
   ...applyResultReplies,
+  ...signDetailReplies,
 ]);

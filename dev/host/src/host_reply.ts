@@ -27,6 +27,8 @@ export interface HostReplyContext {
   readonly note: (text: string) => void;
   /** Lists a tracking event in the host's tracking panel. */
   readonly track: (event: TrackingEvent) => void;
+  /** Opens a page of the module on top, as the host's own screens do. */
+  readonly openRoute: (route: string, args: unknown) => void;
 }
 
 export type HostMethod = (
