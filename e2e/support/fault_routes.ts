@@ -207,7 +207,7 @@ const withSignDetail = (faultCase: FaultCase): FaultCase => {
 };
 
 /** Route × fault → what the page shows. */
-export const faultCases: readonly FaultCase[] = [
+const baseCases: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
     setups: [everyPath('http500')],
@@ -282,4 +282,6 @@ export const faultCases: readonly FaultCase[] = [
       'leave a message': 'failedToast',
     },
   },
-].map(withSignDetail);
+];
+
+export const faultCases: readonly FaultCase[] = baseCases.map(withSignDetail);
