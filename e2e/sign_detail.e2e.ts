@@ -28,7 +28,10 @@ describe('sign-up detail in the dev host', () => {
     expect(await frame.getByText('¥9.90').count()).toBe(1);
 
     await frame.getByTestId('pay-title').click();
-    await page.getByText(/apply_go_pay: opens the pay page/).first().waitFor();
+    await page
+      .getByText(/apply_go_pay: opens the pay page/)
+      .first()
+      .waitFor();
     expect(await crashes(page).count()).toBe(0);
     await page.context().close();
   });

@@ -63,6 +63,7 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/icon_regular_triangle.png',
 ];
 
 describe('the module pictures', () => {
