@@ -56,4 +56,17 @@ describe('sign-up detail in the dev host', () => {
     expect(await crashes(page).count()).toBe(0);
     await page.context().close();
   });
+
+  it('opens the leave-a-message page and shows the message left there on return', async () => {
+    const { page, frame } = await openDetail({ partJobApplyId: freshApplyId() });
+    const host = new HostPage(page);
+    await frame.getByText('未填写').click();
+    const message = await host.frame('c2');
+    await message.getByTestId('message-input').fill('周末全天可以到岗');
+    await message.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => host.containerFrame('c2').count()).toBe(0);
+    await frame.getByText('周末全天可以到岗').waitFor();
+    expect(await crashes(page).count()).toBe(0);
+    await page.context().close();
+  });
 });
