@@ -91,4 +91,7 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
       note: 'first article (no server data)',
     },
   ],
+  'mine/sign_detail': [
+    { selector: '[data-testid="sign-detail-column"]', minChars: 1, note: 'detail column' },
+  ],
 };

@@ -58,6 +58,7 @@ const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
 const POINTS_BILL = '/integralCenter/app/taskBill/list';
 const MESSAGE_LIST = '/neptune/public/message/list';
+const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -230,6 +231,16 @@ export const faultRoutes: readonly FaultRoute[] = [
     askAgain: nothingToDo,
     healthy: (_page, frame) => showsArticles(frame),
   },
+  {
+    name: 'sign detail',
+    route: 'mine/sign_detail',
+    args: { partJobApplyId: 880203 },
+    paths: [SIGN_DETAIL],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByTestId('sign-detail-status').waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => frame.getByTestId('sign-detail-status').waitFor(),
+  },
 ];
 
 export interface FaultCase {
@@ -266,8 +277,28 @@ const messagePages = (messages: ExpectedState): Record<string, ExpectedState> =>
   community: 'content',
 });
 
+/** What the sign-up detail shows, by fault case; a case missing here does not meet it. */
+const signDetailStates: Readonly<Record<string, ExpectedState>> = {
+  'HTTP 500': 'serverErrorView',
+  'success false': 'serverErrorView',
+  'malformed JSON': 'serverErrorView',
+  'wrong-typed fields': 'content',
+  'JSON sent as plain text': 'content',
+  'a slow reply': 'stillLoading',
+  'host requestHttpInfo channel error': 'serverErrorView',
+  'host requestHttpInfo error code': 'serverErrorView',
+  'host requestHttpInfo no answer': 'stillLoading',
+  'host tracker and event relay fail': 'content',
+};
+
+const withSignDetail = (faultCase: FaultCase): FaultCase => {
+  const state = signDetailStates[faultCase.name];
+  if (state === undefined) return faultCase;
+  return { ...faultCase, expected: { ...faultCase.expected, 'sign detail': state } };
+};
+
 /** Route × fault → what the page shows. */
-export const faultCases: readonly FaultCase[] = [
+const baseCases: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
     setups: [everyPath('http500')],
@@ -377,3 +408,5 @@ export const faultCases: readonly FaultCase[] = [
     },
   },
 ];
+
+export const faultCases: readonly FaultCase[] = baseCases.map(withSignDetail);

@@ -10,7 +10,7 @@ const PATH = '/jobApplyCenter/applyUserApp/addUserRemark';
 function leaveMessage() {
   const registry = new RouteRegistry();
   const remarks = new BoundedLists<string>(2, 2);
-  register(registry, remarks);
+  register(registry, null, remarks);
   const route = registry.find('POST', PATH)!;
   const send = (form: FormBody) =>
     route.handler({ form, headers: {}, path: PATH, query: new URLSearchParams() });

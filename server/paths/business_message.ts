@@ -2,6 +2,7 @@ import { BoundedLists } from '../bounded_lists';
 import { fail, ok } from '../envelope';
 import type { FormBody } from '../form_body';
 import type { RouteRegistry } from '../route_registry';
+import type { DemoWorld } from '../world/demo_world';
 
 const maxRemarkLength = 140;
 /** Room for 140 characters of many code units each (emoji sequences), and no more. */
@@ -25,8 +26,15 @@ function graphemeCount(text: string): number {
   return [...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text)].length;
 }
 
-/** The leave-a-message path; remarks are kept per application in memory. */
-export function register(registry: RouteRegistry, remarks = remarkStore()): void {
+/**
+ * The leave-a-message path; remarks are kept per application in memory, and the latest one
+ * becomes the application's message that its detail shows.
+ */
+export function register(
+  registry: RouteRegistry,
+  world: DemoWorld | null = null,
+  remarks = remarkStore(),
+): void {
   registry.post('/jobApplyCenter/applyUserApp/addUserRemark', ({ form }) => {
     const [remark = ''] = values(form, 'userRemark');
     if (remark.trim() === '') return fail('留言不能为空', 1);
@@ -35,7 +43,10 @@ export function register(registry: RouteRegistry, remarks = remarkStore()): void
     }
     const applyIds = values(form, 'partJobApplyIds').filter((id) => APPLY_ID.test(id));
     if (applyIds.length === 0) return fail('报名记录不存在', 1);
-    for (const id of applyIds) remarks.append(id, remark);
+    for (const id of applyIds) {
+      remarks.append(id, remark);
+      if (id.length <= 15) world?.applications.setRemark(Number(id), remark);
+    }
     return ok('留言成功');
   });
 }

@@ -7,17 +7,19 @@ import { register as registerHealth } from './health';
 import { register as registerPlateModule } from './plate_module';
 import { register as registerPointsBill } from './points_bill';
 import { register as registerRankList } from './rank_list';
+import { register as registerSignDetail } from './sign_detail';
 import { register as registerTag } from './tag';
 import { register as registerSystemMessages } from './system_messages';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
   registerPlateModule(registry, world);
-  registerBusinessMessage(registry);
+  registerBusinessMessage(registry, world);
   registerCancelApply(registry, world);
   registerCharity(registry);
   registerRankList(registry);
   registerTag(registry);
   registerPointsBill(registry, world);
   registerSystemMessages(registry, world);
+  registerSignDetail(registry, world);
 }

@@ -104,6 +104,25 @@ export class ApplicationStore {
     return true;
   }
 
+  /** Refunds a paid order and cancels its application; false when there is none to refund. */
+  refund(applyId: number): boolean {
+    const application = this.get(applyId);
+    const order = application.order;
+    if (order === null || order.payStatus !== 30) return false;
+    order.payStatus = 10;
+    application.secondStatus = CANCELLED_SECOND_STATUS;
+    application.records.push({
+      createTime: formatTime(this.clock()),
+      recordTypeValue: '已退款，报名已取消',
+    });
+    return true;
+  }
+
+  /** The message the user left for the employer. */
+  setRemark(applyId: number, remark: string): void {
+    this.get(applyId).userRemark = remark;
+  }
+
   /** Seconds left to pay, never below 0. */
   remainingSeconds(order: DemoOrder): number {
     return Math.max(0, Math.floor((order.payDeadlineMs - this.clock()) / 1000));

@@ -123,4 +123,10 @@ export const routes: readonly RouteRow[] = [
       ),
     props: () => ({}),
   }),
+  route({
+    name: 'mine/sign_detail',
+    load: () =>
+      import('../features/mine/sign_detail/page/sign_detail_page').then((m) => m.SignDetailPage),
+    props: withOption,
+  }),
 ];

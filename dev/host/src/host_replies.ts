@@ -7,6 +7,7 @@ import { isJsonMap } from './json_map';
 import { locationReplies } from './location_replies';
 import { partJobListReplies } from './part_job_list_replies';
 import { permissionReplies } from './permission_replies';
+import { signDetailReplies } from './sign_detail_replies';
 import { trackingReplies } from './tracking_replies';
 
 const appReplies: [string, HostMethod][] = [
@@ -38,4 +39,5 @@ export const hostReplies: ReadonlyMap<string, HostMethod> = new Map([
   ...hostScreenReplies,
   ...applyResultReplies,
   ...permissionReplies,
+  ...signDetailReplies,
 ]);

@@ -96,6 +96,19 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
     ],
     'message/system_notification': [],
     'mine/community_main': [],
+    'mine/sign_detail': [
+      { label: '待支付（倒计时）', args: { partJobApplyId: 880201 } },
+      { label: '排队中 · 已支付', args: { partJobApplyId: 880202 } },
+      { label: '报名成功 · 可取消', args: { partJobApplyId: 880203 } },
+      { label: '已录取 · 去评价', args: { partJobApplyId: 880204 } },
+      { label: '已取消', args: { partJobApplyId: 880205 } },
+      { label: '未录取', args: { partJobApplyId: 880206 } },
+      { label: '支付超时', args: { partJobApplyId: 880207 } },
+      { label: '待评价', args: { partJobApplyId: 880208 } },
+      { label: '报名处理中', args: { partJobApplyId: 880209 } },
+      { label: '看相似推荐', args: { partJobApplyId: 880205, isToRecommend: 'true' } },
+      { label: '其他报名（默认待支付）', args: { partJobApplyId: '123456' } },
+    ],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -80,6 +80,7 @@ const hostAssetPaths = [
   'images/community/community_right_button_bg.png',
   'images/community/community_left_ques_nocheck.png',
   'images/community/community_right_ques_nocheck.png',
+  'images/icon_regular_triangle.png',
 ];
 
 describe('the module pictures', () => {

@@ -1,6 +1,6 @@
 import { hostAnswerBounds, hostMethodNames, hostSubMethodNames } from './names';
 import type { FailureHandling, HostCallSpec, HostMethodSpec } from './host_method_types';
-import { optional, t } from './value_types';
+import { optional, required, t } from './value_types';
 
 const ignored: FailureHandling = {
   onError: 'ignored',
@@ -96,6 +96,47 @@ export const signNow = {
       replyData: null,
       failure: ignored,
       note: 'The argument is the job id itself, not a map; the reply is ignored.',
+    },
+  ],
+} as const satisfies HostMethodSpec;
+
+const payMapFields = [
+  optional('companyId', t.oneOf(t.integer, t.text), "the employer's id; left out without one"),
+  optional('price', t.text, 'the amount of the order; left out without an order'),
+  required('applyId', t.oneOf(t.integer, t.text, t.null), 'the application id'),
+  optional(
+    'countdownTime',
+    t.integer,
+    'milliseconds left to pay; the buttons leave it out without an order',
+  ),
+  required('title', t.oneOf(t.text, t.null), 'the state of the application'),
+  required('companyLogo', t.oneOf(t.text, t.null), "the employer's logo"),
+  required('companyName', t.oneOf(t.text, t.null), "the employer's name"),
+];
+
+export const applyGoPay = {
+  name: hostMethodNames.applyGoPay,
+  purpose: "opens the host's pay screen of an application awaiting payment",
+  requiredForHost: false,
+  timeoutMs: hostAnswerBounds.applyGoPay,
+  awaited: false,
+  calls: [
+    {
+      subMethod: null,
+      arguments: t.map(...payMapFields),
+      exampleArguments: {
+        companyId: 3001,
+        price: '9.9',
+        countdownTime: 599000,
+        applyId: 880201,
+        title: '待支付',
+        companyLogo: 'https://example.com/logo.png',
+        companyName: '岚栖教育',
+      },
+      successCodes: [],
+      replyData: null,
+      failure: ignored,
+      note: 'Sent by the sign-up detail\'s "待支付", "去支付" and payment card (ids as texts there); once until the page is shown again. The outcome comes back as "apply_pay_notification".',
     },
   ],
 } as const satisfies HostMethodSpec;

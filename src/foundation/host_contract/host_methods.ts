@@ -5,7 +5,7 @@ import {
   showJumpTab,
   tracker,
 } from './app_host_methods';
-import { applyResultPage, signNow } from './apply_host_methods';
+import { applyGoPay, applyResultPage, signNow } from './apply_host_methods';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
 import { permissionManager } from './permission_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
@@ -27,4 +27,5 @@ export const hostMethods = {
   flutterNativeBus,
   showJumpTab,
   permissionManager,
+  applyGoPay,
 } as const;

@@ -21,6 +21,8 @@ export const hostMethodNames = {
   applyResultPage: 'applyResultPage',
   signNow: 'signNow',
   permissionManager: 'permissionManager',
+  applyGoPay: 'apply_go_pay',
+  applyGoOrder: 'apply_go_order',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -40,6 +42,8 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   applyResultPage: null,
   signNow: hostAnswerBoundMs,
   permissionManager: hostAnswerBoundMs,
+  applyGoPay: null,
+  applyGoOrder: null,
 };
 
 const boundByName = new Map<string, number | null>(

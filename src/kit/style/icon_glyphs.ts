@@ -15,6 +15,29 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
     0xe605,
     'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 14c1 1.5 2.4 2 4 2s3-.5 4-2M9 9.5h.01M15 9.5h.01',
   ],
-  // arrow: a small chevron pointing right
-  [0xe60b, 'M10 7l5 5-5 5'],
+  // sign up: a sheet with lines
+  [
+    0xe65e,
+    'M7 3h10a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1M9 8h6M9 12h6M9 16h3',
+  ],
+  // admitted: a person with a tick
+  [
+    0xe65c,
+    'M10 11a3.5 3.5 0 1 0 0-7a3.5 3.5 0 1 0 0 7M3.5 20c.8-3.5 3.4-5.5 6.5-5.5M14 18l2 2 4-4.5',
+  ],
+  // evaluate: a star
+  [0xe65d, 'M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z'],
+  // small forward arrow
+  [0xe60b, 'M9 5l7 7-7 7'],
+  // complaint: a mark in a ring
+  [0xe640, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7.5v5.5M12 16.5h.01'],
+  // message arrow
+  [0xe620, 'M9 5l7 7-7 7'],
+  // cancel: a cross in a square
+  [
+    0xe637,
+    'M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1M9 9l6 6M15 9l-6 6',
+  ],
+  // chosen: a tick
+  [0xe612, 'M5 12.5l4.5 4.5L19 7.5'],
 ]);
