@@ -4,7 +4,7 @@ import { JOB_CATALOGUE } from './job_catalogue';
 import type { SampleJob } from './sample_job';
 
 /** How many applications each demo user has. */
-export const APPLICATIONS_PER_USER = 320;
+export const APPLICATIONS_PER_USER = 400;
 const DAY_MS = 86_400_000;
 const UNPAID_MINUTES = 15;
 
@@ -57,8 +57,8 @@ export function sampleApplyRecords(userId: number): SampleApplyRecord[] {
     return {
       applyId: userId * 1000 + index,
       job,
-      jobType: JOB_TYPES[Math.floor(index / 2) % JOB_TYPES.length] ?? 0,
-      daysAgo: Math.floor(index / 3),
+      jobType: JOB_TYPES[Math.floor(index / STATES.length) % JOB_TYPES.length] ?? 0,
+      daysAgo: Math.floor(index / 4),
       contactWay,
       contactNo: CONTACT_NUMBERS[index % CONTACT_NUMBERS.length] ?? '',
       companyAccountId: index % 19 === 1 ? 0 : 50000 + (index % 40),
