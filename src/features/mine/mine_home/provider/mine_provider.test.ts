@@ -245,7 +245,7 @@ describe('the entries', () => {
     expect(fake.information).toHaveLength(1);
   });
 
-  it('opens the pages by their jump keys', async () => {
+  it('opens the pages by their jump keys', () => {
     const fake = fakeSources();
     const provider = new MineProviderA(fake.sources);
     for (const label of ['用户设置', '隐私协议', '用户协议', '别的']) provider.buttonClick(label);
