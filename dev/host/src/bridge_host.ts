@@ -1,7 +1,7 @@
 import type { BridgeSettings } from './bridge_settings';
 import type { ChannelCall, HostLink } from './host_link';
 import type { HostLogSink } from './host_log';
-import type { HostMethod, HostReply, HostReplyContext } from './host_reply';
+import type { HostMethod, HostReply, HostReplyContext, HostSheetRequest } from './host_reply';
 import { hostReplies } from './host_replies';
 import { loginEvent } from './login_event';
 import type { PageStackHost } from './page_stack_host';
@@ -18,6 +18,7 @@ export interface BridgeHooks {
   demoUrl: () => Promise<string>;
   sign: (request: SignRequest) => Promise<Record<string, string>>;
   track: (event: TrackingEvent) => void;
+  showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -107,6 +108,7 @@ export class BridgeHost {
       sign: this.hooks.sign,
       note: (text) => this.note(containerId, text),
       track: this.hooks.track,
+      showSheet: this.hooks.showSheet,
     };
   }
 

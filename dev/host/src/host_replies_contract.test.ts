@@ -22,6 +22,7 @@ function context(): HostReplyContext {
     sign: () => Promise.resolve({ 'X-Sign-Timestamp': '1', 'X-Signature': 'f00d', middle: 'm' }),
     note: () => undefined,
     track: () => undefined,
+    showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
   };
 }
 

@@ -27,6 +27,14 @@ export interface HostReplyContext {
   readonly note: (text: string) => void;
   /** Lists a tracking event in the host's tracking panel. */
   readonly track: (event: TrackingEvent) => void;
+  /** Shows a host action sheet over the pages; resolves with the chosen option, null when cancelled. */
+  readonly showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
+}
+
+/** A host action sheet: its title and its options, shown above "取消". */
+export interface HostSheetRequest {
+  readonly title: string;
+  readonly options: readonly string[];
 }
 
 export type HostMethod = (

@@ -1,5 +1,6 @@
 import type { ChannelCall, HostLink, ReceivedCall } from './host_link';
 import { isJsonMap } from './json_map';
+import { moduleJumpOf } from './jump_routes';
 import type { ModuleLayer, PageLayer, Platform } from './page_layers';
 
 export const pageStackChannel = 'page_stack';
@@ -152,6 +153,11 @@ export class PageStackHost {
       return;
     }
     const jump = isJsonMap(args) ? args : {};
+    const moduleJump = moduleJumpOf(jump['jumpKey'], jump['param']);
+    if (moduleJump !== null) {
+      this.openModule(moduleJump.route, moduleJump.args, opener);
+      return;
+    }
     this.pushEntry(
       {
         kind: 'standIn',

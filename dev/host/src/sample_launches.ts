@@ -69,6 +69,14 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
         args: { failureMsg: '岗位名额已满', partJobId: '90001' },
       },
     ],
+    'mine/jobApplyRecords': [
+      { label: '全部', args: {} },
+      { label: '已报名', args: { selectedIndex: 1 } },
+      { label: '已录取', args: { selectedIndex: 2 } },
+      { label: '已结束', args: { selectedIndex: 3 } },
+    ],
+    'mine/ios_wux_mine_A': [],
+    'mine/ios_wux_mine_B': [],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -61,6 +61,7 @@ export function createHost() {
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
     track: (event) => tracked.push(event),
+    showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });
