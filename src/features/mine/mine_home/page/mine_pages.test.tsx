@@ -89,6 +89,12 @@ describe('the personal centre home', () => {
         '/gateway/accountCenter/user/information/refresh',
       ]),
     );
+    // The host signs the path the server receives, with its leading slash.
+    const signed = host
+      .callsOf('flutter_bridge_plugin', 'requestHttpInfo')
+      .map((call) => (call.arguments as { path?: string } | null)?.path)
+      .filter((path) => path !== undefined);
+    expect(signed).toContain('/accountCenter/user/information/refresh');
   });
 
   it('B, logged out: the prompt, the hint and a count of 0', async () => {
