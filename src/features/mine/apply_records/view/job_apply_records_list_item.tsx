@@ -147,8 +147,8 @@ function OperateLine({
       style={{
         display: 'flex',
         alignItems: 'center',
-        marginTop: 14,
-        paddingTop: 12,
+        marginTop: 11,
+        paddingTop: 10,
         borderTop: `1px solid ${cssColor(0xfff4f4f7)}`,
       }}
     >
