@@ -38,6 +38,7 @@ export type FaultSetup =
  * - stillSubmitting: no answer yet a second later, the page still open;
  * - submitted: the message is taken and the page closes;
  * - headAlone: an apply page's head without recommended jobs and without an error view.
+ * - loggedOutHome: a personal centre home showing the login prompt.
  */
 export type ExpectedState =
   | 'serverErrorView'
@@ -48,7 +49,8 @@ export type ExpectedState =
   | 'failedToast'
   | 'stillSubmitting'
   | 'submitted'
-  | 'headAlone';
+  | 'headAlone'
+  | 'loggedOutHome';
 
 const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';
 const SCHOOL_OTHERS = '/companyCenter/bigdata/school/other/area';
@@ -56,6 +58,9 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const APPLY_LIST = '/jobApplyCenter/applyUserApp/userApplyList';
+const USER_INFORMATION = '/accountCenter/user/information';
+const USER_INFORMATION_REFRESH = '/accountCenter/user/information/refresh';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -118,6 +123,34 @@ async function messageTaken(page: Page): Promise<void> {
   await container.waitFor({ state: 'detached' });
 }
 
+/** Rows of my sign-ups in the tab on screen. */
+const applyRecordRows = (frame: Frame) =>
+  frame.locator('[role="tabpanel"]:not([hidden]) [data-testid="apply-record-row"]');
+
+/** A filter change makes my sign-ups ask for page 1 again. */
+async function chooseInternship(frame: Frame): Promise<void> {
+  await frame
+    .locator('[role="tabpanel"]:not([hidden]) [data-testid="filter-job-type"] button')
+    .click();
+  await frame.getByRole('option', { name: '实习' }).click();
+}
+
+/** A personal centre home: the server decides who it shows, on every showing and login event. */
+function mineHome(name: string, route: string, paths: string[]): FaultRoute {
+  return {
+    name,
+    route,
+    args: {},
+    paths,
+    act: nothingToDo,
+    loaded: (frame) => frame.getByTestId('mine-name').waitFor(),
+    askAgain: (page) => logOutAndIn(page),
+    healthy: async (_page, frame) => {
+      await frame.getByText('小林').waitFor();
+    },
+  };
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -149,6 +182,20 @@ export const faultRoutes: readonly FaultRoute[] = [
     { failureMsg: '岗位名额已满', partJobId: '21101' },
     '报名未成功',
   ),
+  {
+    name: 'my sign-ups',
+    route: 'mine/jobApplyRecords',
+    args: {},
+    paths: [APPLY_LIST],
+    act: nothingToDo,
+    loaded: (frame) => applyRecordRows(frame).first().waitFor(),
+    askAgain: (_page, frame) => chooseInternship(frame),
+    healthy: async (_page, frame) => {
+      await applyRecordRows(frame).first().waitFor();
+    },
+  },
+  mineHome('home A', 'mine/ios_wux_mine_A', [USER_INFORMATION]),
+  mineHome('home B', 'mine/ios_wux_mine_B', [USER_INFORMATION, USER_INFORMATION_REFRESH]),
 ];
 
 export interface FaultCase {
@@ -175,39 +222,64 @@ const allRoutes = (
   'apply failure': failure,
 });
 
+/** My sign-ups and the two home variants; a failed request leaves a home as it was. */
+const mineRoutes = (
+  list: ExpectedState,
+  home: ExpectedState = 'content',
+): Record<string, ExpectedState> => ({
+  'my sign-ups': list,
+  'home A': home,
+  'home B': home,
+});
+
 /** Route × fault → what the page shows. */
 export const faultCases: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
     setups: [everyPath('http500')],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...mineRoutes('serverErrorView'),
+    },
   },
   {
     name: 'success false',
     setups: [everyPath('successFalse')],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...mineRoutes('serverErrorView', 'loggedOutHome'),
+    },
   },
   {
     name: 'malformed JSON',
     setups: [everyPath('malformed')],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...mineRoutes('serverErrorView'),
+    },
   },
   {
     // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read.
     name: 'wrong-typed fields',
     setups: [everyPath('wrongTypes')],
-    expected: allRoutes('serverErrorView', 'submitted', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'submitted', 'headAlone'),
+      ...mineRoutes('content'),
+    },
   },
   {
     name: 'JSON sent as plain text',
     setups: [everyPath('plainText')],
-    expected: allRoutes('content', 'submitted', 'content'),
+    expected: { ...allRoutes('content', 'submitted', 'content'), ...mineRoutes('content') },
   },
   {
     // A reply past the time-out is too slow for a test; a slow one shows the waiting state.
     name: 'a slow reply',
     setups: [{ kind: 'server', path: '*', fault: 'delay', delayMs: 3000 }],
-    expected: allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+    expected: {
+      ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+      ...mineRoutes('stillLoading'),
+    },
   },
   {
     name: 'other circles unsuccessful',
@@ -222,17 +294,26 @@ export const faultCases: readonly FaultCase[] = [
   {
     name: 'host requestHttpInfo channel error',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'channel error' }],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...mineRoutes('serverErrorView'),
+    },
   },
   {
     name: 'host requestHttpInfo error code',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'error code' }],
-    expected: allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+    expected: {
+      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
+      ...mineRoutes('serverErrorView'),
+    },
   },
   {
     name: 'host requestHttpInfo no answer',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'no answer' }],
-    expected: allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+    expected: {
+      ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
+      ...mineRoutes('stillLoading'),
+    },
   },
   {
     name: 'host tracker and event relay fail',
@@ -240,7 +321,7 @@ export const faultCases: readonly FaultCase[] = [
       { kind: 'hostReply', method: 'tracker', mode: 'channel error' },
       { kind: 'hostReply', method: 'flutter_native_bus', mode: 'channel error' },
     ],
-    expected: allRoutes('content', 'submitted', 'content'),
+    expected: { ...allRoutes('content', 'submitted', 'content'), ...mineRoutes('content') },
   },
   {
     name: 'offline',
@@ -249,6 +330,9 @@ export const faultCases: readonly FaultCase[] = [
       'school ranking': 'noNetworkView',
       'area ranking': 'noNetworkView',
       'leave a message': 'failedToast',
+      'my sign-ups': 'noNetworkView',
+      'home A': 'content',
+      'home B': 'content',
     },
   },
 ];
