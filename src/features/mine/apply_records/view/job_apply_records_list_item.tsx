@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import { positionId, TrackerEvent } from '@foundation/tracking/tracker_event';
 import { UKBaseButton } from '@kit/button/uk_base_button';
@@ -40,6 +40,16 @@ export interface JobApplyRecordsRow {
 }
 
 const ROW_MODULE = '1001';
+
+/** One bold line of 16, cut with an ellipsis. */
+const boldLine: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 16,
+  fontWeight: 700,
+};
 const DARK = 0xff111e38;
 
 /** Tracking module of a button: 1006 command, 1004 with a contact way, 1005 without. */
@@ -97,30 +107,14 @@ export function JobApplyRecordsListItem({
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 22 }}>
             <span
               style={{
+                ...boldLine,
                 flex: '1 1 auto',
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                fontSize: 16,
-                fontWeight: 700,
                 color: cssColor(row.isGray ? 0xff808999 : DARK),
               }}
             >
               {row.title}
             </span>
-            <span
-              style={{
-                flex: '0 1 auto',
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                fontSize: 16,
-                fontWeight: 700,
-                color: cssColor(0xfffa5555),
-              }}
-            >
+            <span style={{ ...boldLine, flex: '0 1 auto', color: cssColor(0xfffa5555) }}>
               {row.salary}
             </span>
           </div>

@@ -4,7 +4,7 @@ import { cssColor } from '@kit/color/uk_color_utils';
 import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { TextView } from '@kit/style/text_view';
 import { MineProviderA } from '../provider/mine_provider_a';
-import { MineAvatar, MineName } from '../view/mine_parts';
+import { MineAvatar, MineEditChip, MineJobRecordCard, MineName } from '../view/mine_parts';
 import { MinePageFrame, type MineHeadProps } from './mine_page_frame';
 
 /** The colour with its alpha replaced (0 to 255). */
@@ -59,58 +59,17 @@ function MineHeadA({ provider, name }: MineHeadProps): ReactElement {
           )}
         </div>
         {provider.isLogin ? (
-          <button
-            type="button"
-            onClick={(tap) => {
-              tap.stopPropagation();
-              provider.goEditUserInfo();
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 2,
-              height: 26,
-              padding: '0 8px 0 12px',
-              border: 0,
-              borderRadius: 13,
-              background: cssColor(withAlpha(main, 20)),
-              fontFamily: 'inherit',
-              fontSize: 12,
-              color: cssColor(0xff111e38),
-              cursor: 'pointer',
-            }}
-          >
+          <MineEditChip fill={withAlpha(main, 20)} onTap={() => provider.goEditUserInfo()}>
             修改个人信息
             {TextView.iconfont(0xe652, 0xff111e38, 12)}
-          </button>
+          </MineEditChip>
         ) : null}
       </div>
-      <button
-        type="button"
-        data-testid="mine-job-record"
-        onClick={() => provider.goJobRecord()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          width: 'calc(100% - 24px)',
-          margin: '0 12px',
-          height: 56,
-          padding: '0 16px',
-          border: 0,
-          borderRadius: 8,
-          background: '#fff',
-          fontFamily: 'inherit',
-          fontSize: 15,
-          fontWeight: 700,
-          color: cssColor(0xff111e38),
-          cursor: 'pointer',
-        }}
-      >
+      <MineJobRecordCard height={56} onTap={() => provider.goJobRecord()}>
         <img src="images/mine/mine_job_record.png" alt="" style={{ width: 28, height: 28 }} />
-        <span style={{ flex: 1, textAlign: 'left' }}>兼职记录</span>
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 700 }}>兼职记录</span>
         {TextView.iconfont(0xe652, 0xff838d99, 16)}
-      </button>
+      </MineJobRecordCard>
     </div>
   );
 }

@@ -3,10 +3,8 @@ import { MivWuxAssetImage } from '@foundation/theme/miv_wux_asset_image';
 import { cssColor } from '@kit/color/uk_color_utils';
 import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { MineProviderB } from '../provider/mine_provider_b';
-import { MineAvatar, MineName } from '../view/mine_parts';
+import { MineAvatar, MineEditChip, MineJobRecordCard, MineName } from '../view/mine_parts';
 import { MinePageFrame, type MineHeadProps } from './mine_page_frame';
-
-const DARK = 0xff111e38;
 
 /** The personal centre home, variant B: the theme's header picture under a white user card. */
 export function MinePageB(): ReactElement {
@@ -53,62 +51,23 @@ function MineHeadB({ provider, name }: MineHeadProps): ReactElement {
             <MineName text={name} size={18} />
           </div>
           {provider.isLogin ? (
-            <button
-              type="button"
-              onClick={(tap) => {
-                tap.stopPropagation();
-                provider.goEditUserInfo();
-              }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                height: 26,
-                padding: '0 10px',
-                border: 0,
-                borderRadius: 13,
-                background: cssColor(0xfff4f4f7),
-                fontFamily: 'inherit',
-                fontSize: 12,
-                color: cssColor(DARK),
-                cursor: 'pointer',
-              }}
-            >
+            <MineEditChip fill={0xfff4f4f7} onTap={() => provider.goEditUserInfo()}>
               <img src="images/mine/mine_top_edit.png" alt="" style={{ width: 12, height: 12 }} />
               修改个人信息
-            </button>
+            </MineEditChip>
           ) : (
             <span style={{ flexShrink: 0, fontSize: 12, color: cssColor(0xff838d99) }}>
               登录后开始高薪兼职
             </span>
           )}
         </div>
-        <button
-          type="button"
-          data-testid="mine-job-record"
-          onClick={() => provider.goJobRecord()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            width: 'calc(100% - 24px)',
-            margin: '12px 12px 0',
-            height: 64,
-            padding: '0 16px',
-            border: 0,
-            borderRadius: 8,
-            background: '#fff',
-            fontFamily: 'inherit',
-            color: cssColor(DARK),
-            cursor: 'pointer',
-          }}
-        >
+        <MineJobRecordCard height={64} onTap={() => provider.goJobRecord()}>
           <span data-testid="mine-apply-count" style={{ fontSize: 24, fontWeight: 700 }}>
             {count}
           </span>
           <span style={{ flex: 1, textAlign: 'left', fontSize: 15 }}>兼职记录</span>
           <span style={{ fontSize: 13, color: cssColor(0xff00ca88) }}>去看看</span>
-        </button>
+        </MineJobRecordCard>
       </div>
     </div>
   );

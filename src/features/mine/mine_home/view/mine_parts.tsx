@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MivWuxAssetImage } from '@foundation/theme/miv_wux_asset_image';
 import { cssColor } from '@kit/color/uk_color_utils';
 import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
@@ -149,5 +149,79 @@ export function MineTips(): ReactElement {
         </div>
       ))}
     </div>
+  );
+}
+
+/** The chip "修改个人信息" at the right of the user block; its tap is its own. */
+export function MineEditChip({
+  fill,
+  children,
+  onTap,
+}: {
+  fill: number;
+  children: ReactNode;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={(tap) => {
+        tap.stopPropagation();
+        onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 3,
+        flexShrink: 0,
+        height: 26,
+        padding: '0 10px',
+        border: 0,
+        borderRadius: 13,
+        background: cssColor(fill),
+        fontFamily: 'inherit',
+        fontSize: 12,
+        color: cssColor(DARK),
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The white job-record card, one tap area. */
+export function MineJobRecordCard({
+  height,
+  onTap,
+  children,
+}: {
+  height: number;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      data-testid="mine-job-record"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        width: 'calc(100% - 24px)',
+        margin: '12px 12px 0',
+        height,
+        padding: '0 16px',
+        border: 0,
+        borderRadius: 8,
+        background: '#fff',
+        fontFamily: 'inherit',
+        color: cssColor(DARK),
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
   );
 }
