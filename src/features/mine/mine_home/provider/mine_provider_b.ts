@@ -1,3 +1,4 @@
+import { AccountInfo } from '@foundation/plugins/account_info';
 import { MineProvider, type MineServerVerdict } from './mine_provider';
 
 /**
@@ -14,14 +15,14 @@ export class MineProviderB extends MineProvider {
       return null;
     }
     const [information, refresh] = replies;
-    const account = refresh.data ?? this.accountInfo;
-    const changed = refresh.data === null ? {} : { account };
-    if (information.data === null) return { ...changed, isLogin: false };
-    if (account !== null) {
-      account.name = information.data.name;
-      account.headImg = information.data.headImg;
-      account.schoolName = information.data.schoolName;
+    const held = refresh.data ?? this.accountInfo;
+    if (information.data === null) {
+      return refresh.data === null ? { isLogin: false } : { account: held, isLogin: false };
     }
-    return { ...changed, isLogin: true };
+    if (held === null) return { isLogin: true };
+    const { name, headImg, schoolName } = information.data;
+    // A copy, so that an answer that comes too late leaves the shown account alone.
+    const account = AccountInfo.create({ ...AccountInfo.toJson(held), name, headImg, schoolName });
+    return { account, isLogin: true };
   }
 }
