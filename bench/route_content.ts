@@ -46,6 +46,11 @@ const recommendedJob: readonly ContentProbe[] = [
   { selector: '#root', text: '暂无', minChars: 1, note: 'no recommended jobs' },
 ];
 
+/** The home's user line: the cached or the server's name, or the login prompt. */
+const mineName: readonly ContentProbe[] = [
+  { selector: '[data-testid="mine-name"]', minChars: 1, note: 'user name or login prompt' },
+];
+
 /** Per route, the first content that comes with the page's data; any one of them counts. */
 export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'recommand/ios_wux_recommand_A': boutiqueJob,
@@ -94,4 +99,7 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/sign_detail': [
     { selector: '[data-testid="sign-detail-column"]', minChars: 1, note: 'detail column' },
   ],
+  'mine/jobApplyRecords': firstRow('[data-testid="apply-record-row"]', 'first sign-up'),
+  'mine/ios_wux_mine_A': mineName,
+  'mine/ios_wux_mine_B': mineName,
 };

@@ -144,6 +144,9 @@ async function expectState(
       await expectNothingYet(frame, errorTexts);
       expect(await frame.locator('[data-testid="recommend-job"]').count()).toBe(0);
       return null;
+    case 'loggedOutHome':
+      await frame.getByText('点击登录').waitFor();
+      return null;
   }
 }
 

@@ -38,6 +38,7 @@ export type FaultSetup =
  * - stillSubmitting: no answer yet a second later, the page still open;
  * - submitted: the message is taken and the page closes;
  * - headAlone: an apply page's head without recommended jobs and without an error view.
+ * - loggedOutHome: a personal centre home showing the login prompt.
  */
 export type ExpectedState =
   | 'serverErrorView'
@@ -48,7 +49,8 @@ export type ExpectedState =
   | 'failedToast'
   | 'stillSubmitting'
   | 'submitted'
-  | 'headAlone';
+  | 'headAlone'
+  | 'loggedOutHome';
 
 const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';
 const SCHOOL_OTHERS = '/companyCenter/bigdata/school/other/area';
@@ -56,6 +58,9 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const APPLY_LIST = '/jobApplyCenter/applyUserApp/userApplyList';
+const USER_INFORMATION = '/accountCenter/user/information';
+const USER_INFORMATION_REFRESH = '/accountCenter/user/information/refresh';
 const POINTS_BILL = '/integralCenter/app/taskBill/list';
 const MESSAGE_LIST = '/neptune/public/message/list';
 const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
@@ -165,6 +170,34 @@ async function showsArticles(frame: Frame): Promise<void> {
   await frame.locator('[data-testid="community-article"]:visible').first().waitFor();
 }
 
+/** Rows of my sign-ups in the tab on screen. */
+const applyRecordRows = (frame: Frame) =>
+  frame.locator('[role="tabpanel"]:not([hidden]) [data-testid="apply-record-row"]');
+
+/** A filter change makes my sign-ups ask for page 1 again. */
+async function chooseInternship(frame: Frame): Promise<void> {
+  await frame
+    .locator('[role="tabpanel"]:not([hidden]) [data-testid="filter-job-type"] button')
+    .click();
+  await frame.getByRole('option', { name: '实习' }).click();
+}
+
+/** A personal centre home: the server decides who it shows, on every showing and login event. */
+function mineHome(name: string, route: string, paths: string[]): FaultRoute {
+  return {
+    name,
+    route,
+    args: {},
+    paths,
+    act: nothingToDo,
+    loaded: (frame) => frame.getByTestId('mine-name').waitFor(),
+    askAgain: (page) => logOutAndIn(page),
+    healthy: async (_page, frame) => {
+      await frame.getByText('小林').waitFor();
+    },
+  };
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -241,6 +274,20 @@ export const faultRoutes: readonly FaultRoute[] = [
     askAgain: nothingToDo,
     healthy: (_page, frame) => frame.getByTestId('sign-detail-status').waitFor(),
   },
+  {
+    name: 'my sign-ups',
+    route: 'mine/jobApplyRecords',
+    args: {},
+    paths: [APPLY_LIST],
+    act: nothingToDo,
+    loaded: (frame) => applyRecordRows(frame).first().waitFor(),
+    askAgain: (_page, frame) => chooseInternship(frame),
+    healthy: async (_page, frame) => {
+      await applyRecordRows(frame).first().waitFor();
+    },
+  },
+  mineHome('home A', 'mine/ios_wux_mine_A', [USER_INFORMATION]),
+  mineHome('home B', 'mine/ios_wux_mine_B', [USER_INFORMATION, USER_INFORMATION_REFRESH]),
 ];
 
 export interface FaultCase {
@@ -297,12 +344,23 @@ const withSignDetail = (faultCase: FaultCase): FaultCase => {
   return { ...faultCase, expected: { ...faultCase.expected, 'sign detail': state } };
 };
 
+/** My sign-ups and the two home variants; a failed request leaves a home as it was. */
+const mineRoutes = (
+  list: ExpectedState,
+  home: ExpectedState = 'content',
+): Record<string, ExpectedState> => ({
+  'my sign-ups': list,
+  'home A': home,
+  'home B': home,
+});
+
 /** Route × fault → what the page shows. */
 const baseCases: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
     setups: [everyPath('http500')],
     expected: {
+      ...mineRoutes('serverErrorView'),
       ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
       ...messagePages('serverErrorView'),
     },
@@ -311,6 +369,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'success false',
     setups: [everyPath('successFalse')],
     expected: {
+      ...mineRoutes('serverErrorView', 'loggedOutHome'),
       ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
       ...messagePages('serverErrorView'),
     },
@@ -319,6 +378,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'malformed JSON',
     setups: [everyPath('malformed')],
     expected: {
+      ...mineRoutes('serverErrorView'),
       ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
       ...messagePages('serverErrorView'),
     },
@@ -329,6 +389,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'wrong-typed fields',
     setups: [everyPath('wrongTypes')],
     expected: {
+      ...mineRoutes('content'),
       ...allRoutes('serverErrorView', 'submitted', 'headAlone'),
       'points bill': 'content',
       ...messagePages('content'),
@@ -338,6 +399,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'JSON sent as plain text',
     setups: [everyPath('plainText')],
     expected: {
+      ...mineRoutes('content'),
       ...allRoutes('content', 'submitted', 'content'),
       ...messagePages('content'),
     },
@@ -347,6 +409,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'a slow reply',
     setups: [{ kind: 'server', path: '*', fault: 'delay', delayMs: 3000 }],
     expected: {
+      ...mineRoutes('stillLoading'),
       ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
       ...messagePages('stillLoading'),
     },
@@ -365,6 +428,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'host requestHttpInfo channel error',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'channel error' }],
     expected: {
+      ...mineRoutes('serverErrorView'),
       ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
       ...messagePages('serverErrorView'),
     },
@@ -373,6 +437,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'host requestHttpInfo error code',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'error code' }],
     expected: {
+      ...mineRoutes('serverErrorView'),
       ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
       ...messagePages('serverErrorView'),
     },
@@ -381,6 +446,7 @@ const baseCases: readonly FaultCase[] = [
     name: 'host requestHttpInfo no answer',
     setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'no answer' }],
     expected: {
+      ...mineRoutes('stillLoading'),
       ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
       ...messagePages('stillLoading'),
     },
@@ -392,6 +458,7 @@ const baseCases: readonly FaultCase[] = [
       { kind: 'hostReply', method: 'flutter_native_bus', mode: 'channel error' },
     ],
     expected: {
+      ...mineRoutes('content'),
       ...allRoutes('content', 'submitted', 'content'),
       ...messagePages('content'),
     },
@@ -402,6 +469,9 @@ const baseCases: readonly FaultCase[] = [
     expected: {
       'school ranking': 'noNetworkView',
       'area ranking': 'noNetworkView',
+      'my sign-ups': 'noNetworkView',
+      'home A': 'content',
+      'home B': 'content',
       'leave a message': 'failedToast',
       'my collection': 'noNetworkView',
       community: 'content',

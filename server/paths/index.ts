@@ -1,9 +1,11 @@
 import type { RouteRegistry } from '../route_registry';
 import type { DemoWorld } from '../world/demo_world';
+import { register as registerApplyRecords } from './apply_records';
 import { register as registerBusinessMessage } from './business_message';
 import { register as registerCancelApply } from './cancel_apply';
 import { register as registerCharity } from './charity';
 import { register as registerHealth } from './health';
+import { register as registerMineAccount } from './mine_account';
 import { register as registerPlateModule } from './plate_module';
 import { register as registerPointsBill } from './points_bill';
 import { register as registerRankList } from './rank_list';
@@ -22,4 +24,6 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerPointsBill(registry, world);
   registerSystemMessages(registry, world);
   registerSignDetail(registry, world);
+  registerApplyRecords(registry, world);
+  registerMineAccount(registry, world);
 }

@@ -129,4 +129,22 @@ export const routes: readonly RouteRow[] = [
       import('../features/mine/sign_detail/page/sign_detail_page').then((m) => m.SignDetailPage),
     props: withOption,
   }),
+  route({
+    name: 'mine/jobApplyRecords',
+    load: () =>
+      import('../features/mine/apply_records/page/job_apply_records_page').then(
+        (m) => m.JobApplyRecordsPage,
+      ),
+    props: withOption,
+  }),
+  route({
+    name: 'mine/ios_wux_mine_A',
+    load: () => import('../features/mine/mine_home/page/mine_page_a').then((m) => m.MinePageA),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/ios_wux_mine_B',
+    load: () => import('../features/mine/mine_home/page/mine_page_b').then((m) => m.MinePageB),
+    props: () => ({}),
+  }),
 ];

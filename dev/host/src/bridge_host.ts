@@ -2,7 +2,7 @@ import type { BridgeSettings } from './bridge_settings';
 import type { HostPermission } from './host_permissions';
 import type { ChannelCall, HostLink } from './host_link';
 import type { HostLogSink } from './host_log';
-import type { HostMethod, HostReply, HostReplyContext } from './host_reply';
+import type { HostMethod, HostReply, HostReplyContext, HostSheetRequest } from './host_reply';
 import { hostReplies } from './host_replies';
 import { loginEvent } from './login_event';
 import type { PageStackHost } from './page_stack_host';
@@ -20,6 +20,7 @@ export interface BridgeHooks {
   sign: (request: SignRequest) => Promise<Record<string, string>>;
   track: (event: TrackingEvent) => void;
   setPermissions: (permissions: readonly HostPermission[]) => void;
+  showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -113,6 +114,7 @@ export class BridgeHost {
         this.pageStack.openRoute(route, args);
       },
       setPermissions: this.hooks.setPermissions,
+      showSheet: this.hooks.showSheet,
     };
   }
 

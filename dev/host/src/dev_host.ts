@@ -32,6 +32,7 @@ export function createDevHost(view: Window): DevHost {
     sign: (request) => api.sign(request),
     track: (event) => store.addTracking(event),
     setPermissions: (permissions) => store.setPermissions(permissions),
+    showSheet: (sheet) => store.showSheet(sheet.title, sheet.options),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

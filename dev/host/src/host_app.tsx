@@ -22,7 +22,12 @@ export function HostApp({ host }: { host: DevHost }) {
         <PermissionPanel store={host.store} permissions={snapshot.permissions} />
       </aside>
       <main className="host-device">
-        <PhoneFrame host={host} layers={snapshot.layers} notice={snapshot.notice} />
+        <PhoneFrame
+          host={host}
+          layers={snapshot.layers}
+          notice={snapshot.notice}
+          sheet={snapshot.sheet}
+        />
       </main>
       <aside className="host-log">
         <LogPanel entries={snapshot.log} store={host.store} />

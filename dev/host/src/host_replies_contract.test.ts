@@ -26,6 +26,7 @@ function context(): HostReplyContext {
     track: () => undefined,
     openRoute: () => undefined,
     setPermissions: () => undefined,
+    showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
   };
 }
 

@@ -32,6 +32,14 @@ export interface HostReplyContext {
   readonly openRoute: (route: string, args: unknown) => void;
   /** Keeps the phone's permissions of the app as changed. */
   readonly setPermissions: (permissions: readonly HostPermission[]) => void;
+  /** Shows a host action sheet over the pages; resolves with the chosen option, null when cancelled. */
+  readonly showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
+}
+
+/** A host action sheet: its title and its options, shown above "取消". */
+export interface HostSheetRequest {
+  readonly title: string;
+  readonly options: readonly string[];
 }
 
 export type HostMethod = (

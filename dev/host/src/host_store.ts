@@ -31,7 +31,15 @@ export interface TrackedEntry {
   readonly event: TrackingEvent;
 }
 
+/** The host action sheet on screen; `choose` answers it. */
+export interface ShownSheet {
+  readonly title: string;
+  readonly options: readonly string[];
+  readonly choose: (option: string | null) => void;
+}
+
 export interface HostSnapshot extends BridgeSettings {
+  readonly sheet: ShownSheet | null;
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
   readonly log: readonly LoggedEntry[];
@@ -53,6 +61,7 @@ const nextFrame: FrameScheduler = (callback) => {
  */
 export class HostStore {
   private snapshot: HostSnapshot = {
+    sheet: null,
     layers: [],
     notice: null,
     log: [],
@@ -94,6 +103,22 @@ export class HostStore {
       if (!shownIds.has(layer.id)) layers.push({ layer, closing: false });
     }
     this.update({ layers });
+  }
+
+  /** Shows the sheet; a sheet still on screen is answered as cancelled first. */
+  showSheet(title: string, options: readonly string[]): Promise<string | null> {
+    this.snapshot.sheet?.choose(null);
+    return new Promise((resolve) => {
+      const sheet: ShownSheet = {
+        title,
+        options,
+        choose: (option) => {
+          if (this.snapshot.sheet === sheet) this.update({ sheet: null });
+          resolve(option);
+        },
+      };
+      this.update({ sheet });
+    });
   }
 
   showNotice(text: string): void {

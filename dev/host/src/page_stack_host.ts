@@ -1,6 +1,6 @@
 import type { ChannelCall, HostLink, ReceivedCall } from './host_link';
 import { isJsonMap } from './json_map';
-import { moduleRouteOfJump } from './module_jumps';
+import { moduleJumpOf } from './jump_routes';
 import type { ModuleLayer, PageLayer, Platform } from './page_layers';
 
 export const pageStackChannel = 'page_stack';
@@ -153,7 +153,7 @@ export class PageStackHost {
       return;
     }
     const jump = isJsonMap(args) ? args : {};
-    const moduleJump = moduleRouteOfJump(jump['jumpKey'], jump['param']);
+    const moduleJump = moduleJumpOf(jump['jumpKey'], jump['param']);
     if (moduleJump !== null) {
       this.openModule(moduleJump.route, moduleJump.args, opener);
       return;

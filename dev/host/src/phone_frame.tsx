@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { DevHost } from './dev_host';
 import { devicePresets } from './device_presets';
-import type { ShownLayer } from './host_store';
+import { HostSheet } from './host_sheet';
+import type { ShownLayer, ShownSheet } from './host_store';
 import { PageLayerView } from './page_layer_view';
 
 /** The phone: its stack of pages, the host's notice and the hardware back key. */
@@ -9,10 +10,12 @@ export function PhoneFrame({
   host,
   layers,
   notice,
+  sheet,
 }: {
   host: DevHost;
   layers: readonly ShownLayer[];
   notice: string | null;
+  sheet: ShownSheet | null;
 }) {
   const [presetIndex, setPresetIndex] = useState(0);
   const preset = devicePresets[presetIndex] ?? devicePresets[0];
@@ -44,6 +47,7 @@ export function PhoneFrame({
             isTop={shown.layer.id === topId}
           />
         ))}
+        {sheet !== null && <HostSheet sheet={sheet} />}
         {notice !== null && (
           <div className="notice" role="status">
             <span data-testid="no-route-notice">{notice}</span>

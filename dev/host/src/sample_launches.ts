@@ -109,6 +109,14 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
       { label: '看相似推荐', args: { partJobApplyId: 880205, isToRecommend: 'true' } },
       { label: '其他报名（默认待支付）', args: { partJobApplyId: '123456' } },
     ],
+    'mine/jobApplyRecords': [
+      { label: '全部', args: {} },
+      { label: '已报名', args: { selectedIndex: 1 } },
+      { label: '已录取', args: { selectedIndex: 2 } },
+      { label: '已结束', args: { selectedIndex: 3 } },
+    ],
+    'mine/ios_wux_mine_A': [],
+    'mine/ios_wux_mine_B': [],
   };
 
 /** Events the host sends, with sample parameters. */

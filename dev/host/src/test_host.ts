@@ -66,6 +66,7 @@ export function createHost() {
     setPermissions: (permissions) => {
       state.settings = { ...state.settings, permissions };
     },
+    showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });

@@ -14,13 +14,29 @@ function filesUnder(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** The theme image folders of the host's themes. */
+const themeFolders = [
+  'images/theme0',
+  'images/theme1',
+  'images/theme2',
+  'images/theme3',
+  'images/themeDefault',
+];
+/** A themed picture's name, "/name.png", as the theme's asset image is given it. */
+const themedName = /['"`](\/[A-Za-z0-9_]+\.(?:png|jpg|gif))['"`]/g;
+
 /** Every picture path written out in the module's code (tests left out). */
 function pathsInCode(): Set<string> {
   const literal = /['"`](images\/[^'"`$\s]+\.(?:png|jpg|gif))['"`]/g;
   const paths = new Set<string>(Object.values(RankAssets).filter((value) => picture.test(value)));
   for (const file of filesUnder(path.join(repo, 'src'))) {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(literal)) paths.add(match[1] ?? '');
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(literal)) paths.add(match[1] ?? '');
+    // A themed picture is named from the theme's folder: it stands in every one of them.
+    for (const match of text.matchAll(themedName)) {
+      for (const folder of themeFolders) paths.add(`${folder}${match[1] ?? ''}`);
+    }
   }
   return paths;
 }
@@ -81,6 +97,14 @@ const hostAssetPaths = [
   'images/community/community_left_ques_nocheck.png',
   'images/community/community_right_ques_nocheck.png',
   'images/icon_regular_triangle.png',
+  'images/mine/mine_job_record.png',
+  'images/mine/mine_top_edit.png',
+  'images/mine/mine_tips_money.png',
+  'images/mine/mine_tips_safe.png',
+  'images/mine/mine_tips_privacy.png',
+  ...['/mine_avator_placeholder.png', '/mine_collection.png', '/mine_setting.png']
+    .concat(['/mine_privacy.png', '/mine_agreement.png', '/mine_topHeader_bg.png'])
+    .flatMap((name) => themeFolders.map((folder) => `${folder}${name}`)),
 ];
 
 describe('the module pictures', () => {

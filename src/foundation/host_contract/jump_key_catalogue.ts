@@ -19,7 +19,7 @@ export const jumpKeyCatalogue = {
   partJobApplyDetail: jump(
     JumpKeys.partJobApplyDetail,
     ['partJobId', 'partJobApplyId', 'scrollApplyStatus', 'scrollSimlarList', 'isToRecommend'],
-    "a job's detail page reached from an application",
+    'with "partJobApplyId": the sign-up detail, route "mine/sign_detail" (see module routes); with "partJobId" alone: the job\'s detail page',
     'tag list rows ("partJobId" only); my sign-ups rows',
   ),
   circleRecommendJobs: jump(
@@ -34,9 +34,19 @@ export const jumpKeyCatalogue = {
     'a web page at that address',
     'personal centre (privacy policy, agreement, logoff rules, community and company pages)',
   ),
-  myCollection: jump(JumpKeys.myCollection, [], 'my collected jobs', 'personal centre home'),
+  myCollection: jump(
+    JumpKeys.myCollection,
+    [],
+    'my collected jobs, route "mine/collection" (see module routes)',
+    'personal centre home',
+  ),
   localSetting: jump(JumpKeys.localSetting, [], 'settings', 'personal centre home'),
-  jobApplyRecordList: jump(JumpKeys.jobApplyRecordList, [], 'my sign-ups', 'personal centre home'),
+  jobApplyRecordList: jump(
+    JumpKeys.jobApplyRecordList,
+    [],
+    'my sign-ups, route "mine/jobApplyRecords" (see module routes)',
+    'personal centre home',
+  ),
   localResume: jump(JumpKeys.localResume, [], 'the resume', 'personal centre home'),
   travelList: jump(
     JumpKeys.travelList,

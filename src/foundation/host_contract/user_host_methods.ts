@@ -201,13 +201,14 @@ export const applyJob = {
           secondPositionId: '4',
         },
       },
-      successCodes: [],
+      successCodes: [0],
       replyData: null,
       failure: {
         onError: 'fails the caller',
         onNoAnswer: 'the caller waits: the answer stands for the person closing the sheet',
         onNotImplemented: 'fails the caller',
       },
+      note: "Code 0: the user contacted the employer, and the row's red dot goes; any other code (a cancelled sheet) shows the dot. A failed call changes nothing.",
     },
   ],
 } as const satisfies HostMethodSpec;

@@ -29,7 +29,7 @@ export class Bridge {
     const args: Record<string, unknown> = {
       method: (options.method ?? 'get').toUpperCase(),
       queryParameters: isRecord(options.params) ? options.params : {},
-      path: options.url ?? '',
+      path: requestPath(options.url ?? ''),
     };
     if (hostPlatform.isIOS && isRecord(options.data)) {
       options.data = cleanBodyForSigning(options.data);
@@ -79,4 +79,10 @@ function mapEntry(data: HostMap | null, key: string): HostMap | null {
     throw new TypeError(`${requestHttpInfo}: "${key}" is not a map`);
   }
   return value;
+}
+
+/** The path as the server receives it: a path given without its leading slash gets one. */
+function requestPath(url: string): string {
+  if (url === '' || url.startsWith('/') || /^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  return `/${url}`;
 }

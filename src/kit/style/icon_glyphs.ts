@@ -40,4 +40,12 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
   ],
   // chosen: a tick
   [0xe612, 'M5 12.5l4.5 4.5L19 7.5'],
+  // drop-down: a small chevron pointing down
+  [0xe610, 'M7 10l5 5 5-5'],
+  // evaluated: a star
+  [0xe64f, 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z'],
+  // cancelled: a ring crossed by a slash
+  [0xe643, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M5.6 5.6l12.8 12.8'],
+  // not admitted: a minus in a ring
+  [0xe60e, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 12h8'],
 ]);

@@ -1,0 +1,11 @@
+import { readObject } from '@foundation/http/data_readers';
+import { defineService, post } from '@foundation/http/service';
+import { JobApplyRecordsListData } from '../entity/job_apply_records_list_data';
+
+/** The pages of the user's applications. */
+export const JobApplyService = defineService({
+  fetchListData: post(
+    '/jobApplyCenter/applyUserApp/userApplyList',
+    readObject((json) => JobApplyRecordsListData.fromJson(json)),
+  ),
+});
