@@ -12,9 +12,9 @@ import { requestOutcome } from '@kit/state/request_outcome';
 import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { BusinessMessageNotifier } from './business_message_notifier';
-import { BusinessMessageService } from './business_message_service';
+import { BusinessMessageService } from '@kit/leave_message/business_message_service';
 import { MessageCounter } from './message_counter';
-import { assembleMessage, editedMessage, visibleLength } from './message_text';
+import { assembleMessage, editedMessage, visibleLength } from '@kit/leave_message/message_text';
 import { TrackData } from './track_data';
 import { eventNames } from '@foundation/host_contract/names';
 
