@@ -18,6 +18,8 @@ export interface BridgeHooks {
   demoUrl: () => Promise<string>;
   sign: (request: SignRequest) => Promise<Record<string, string>>;
   track: (event: TrackingEvent) => void;
+  /** Shows the host's toast; a host without a screen leaves it out. */
+  toast?: (text: string) => void;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -107,6 +109,12 @@ export class BridgeHost {
       sign: this.hooks.sign,
       note: (text) => this.note(containerId, text),
       track: this.hooks.track,
+      toast: (text) => {
+        this.note(containerId, `host toast: ${text}`);
+        this.hooks.toast?.(text);
+      },
+      openHostPage: (jumpKey, param) => this.pageStack.openStandIn(jumpKey, param),
+      sendHostEvent: (name, params) => this.sendEvent(name, params, null),
     };
   }
 

@@ -31,6 +31,7 @@ export function createDevHost(view: Window): DevHost {
     demoUrl,
     sign: (request) => api.sign(request),
     track: (event) => store.addTracking(event),
+    toast: (text) => store.showToast(text),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

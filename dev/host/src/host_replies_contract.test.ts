@@ -22,6 +22,9 @@ function context(): HostReplyContext {
     sign: () => Promise.resolve({ 'X-Sign-Timestamp': '1', 'X-Signature': 'f00d', middle: 'm' }),
     note: () => undefined,
     track: () => undefined,
+    toast: () => undefined,
+    openHostPage: () => undefined,
+    sendHostEvent: () => undefined,
   };
 }
 

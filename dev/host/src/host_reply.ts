@@ -27,6 +27,12 @@ export interface HostReplyContext {
   readonly note: (text: string) => void;
   /** Lists a tracking event in the host's tracking panel. */
   readonly track: (event: TrackingEvent) => void;
+  /** Shows a short text in the phone, as the host's own toast. */
+  readonly toast: (text: string) => void;
+  /** Opens a stand-in host page over the caller. */
+  readonly openHostPage: (jumpKey: string, param: unknown) => void;
+  /** Sends an event from the host to every container, the caller too. */
+  readonly sendHostEvent: (name: string, params: unknown) => void;
 }
 
 export type HostMethod = (

@@ -33,6 +33,7 @@ export interface TrackedEntry {
 export interface HostSnapshot extends BridgeSettings {
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
+  readonly toast: string | null;
   readonly log: readonly LoggedEntry[];
   readonly tracking: readonly TrackedEntry[];
   readonly platform: Platform;
@@ -54,6 +55,7 @@ export class HostStore {
   private snapshot: HostSnapshot = {
     layers: [],
     notice: null,
+    toast: null,
     log: [],
     tracking: [],
     platform: 'android',
@@ -65,6 +67,7 @@ export class HostStore {
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private notifyPending = false;
 
   constructor(
@@ -92,6 +95,13 @@ export class HostStore {
       if (!shownIds.has(layer.id)) layers.push({ layer, closing: false });
     }
     this.update({ layers });
+  }
+
+  /** Shows the host's toast for 2 s. */
+  showToast(text: string): void {
+    clearTimeout(this.toastTimer);
+    this.update({ toast: text });
+    this.toastTimer = setTimeout(() => this.update({ toast: null }), 2000);
   }
 
   showNotice(text: string): void {

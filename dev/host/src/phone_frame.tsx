@@ -9,10 +9,12 @@ export function PhoneFrame({
   host,
   layers,
   notice,
+  toast,
 }: {
   host: DevHost;
   layers: readonly ShownLayer[];
   notice: string | null;
+  toast: string | null;
 }) {
   const [presetIndex, setPresetIndex] = useState(0);
   const preset = devicePresets[presetIndex] ?? devicePresets[0];
@@ -44,6 +46,11 @@ export function PhoneFrame({
             isTop={shown.layer.id === topId}
           />
         ))}
+        {toast !== null && (
+          <div className="host-toast" role="status" data-testid="host-toast">
+            {toast}
+          </div>
+        )}
         {notice !== null && (
           <div className="notice" role="status">
             <span data-testid="no-route-notice">{notice}</span>
