@@ -361,7 +361,7 @@ describe('the sheets of the head', () => {
     fireEvent.click(button('提交'));
     await settle();
     expect(shown('提交留言失败')).toBe(true);
-    expect((screen.getByLabelText('留言') as HTMLTextAreaElement).value).toBe('明天可以');
+    expect(screen.getByLabelText<HTMLTextAreaElement>('留言').value).toBe('明天可以');
     expect(shown('未给商家留言')).toBe(true);
   });
 
