@@ -63,6 +63,13 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/apply/apply_step_yes_icon.png',
+  'images/apply/apply_step_no_icon.png',
+  'images/apply/apply_welfare1.png',
+  'images/apply/apply_welfare2.png',
+  'images/apply/apply_welfare3.png',
+  'images/apply/apply_contact_service_icon.png',
+  'images/apply/apply_helper_title_bg.png',
 ];
 
 describe('the module pictures', () => {
