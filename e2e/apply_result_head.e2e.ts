@@ -42,7 +42,7 @@ describe('the apply result head in the dev host', () => {
     await context.close();
   });
 
-  it('leaves a message, copies the contact and uploads a photo', async () => {
+  it('leaves a message, uploads a photo and opens the chat', async () => {
     const args = resultArgs({
       pageType: 2,
       needCompleteInfo: true,

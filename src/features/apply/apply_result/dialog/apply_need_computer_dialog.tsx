@@ -98,7 +98,13 @@ function NeedComputerContent({ entity, onDone, role }: ComputerProps): ReactNode
 
   const theme = MivWuxTheme.instance;
   return (
-    <div style={{ maxHeight: UKScreenUtil.relativeWidth(264), display: 'flex' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: UKScreenUtil.relativeWidth(264),
+      }}
+    >
       <HelperSheetFrame
         root={root}
         header={
