@@ -3,7 +3,6 @@ import { MivWuxTheme } from '@foundation/theme/miv_wux_theme';
 import { networkErrorMessage } from '@foundation/module_api/module_failure';
 import { ButtonController } from '@kit/button/button_controller';
 import { UKButton, UKButtonStyle } from '@kit/button/uk_button';
-import { UKStatefulButton } from '@kit/button/uk_stateful_button';
 import { cssColor } from '@kit/color/uk_color_utils';
 import { closePopup } from '@kit/dialog/close_popup';
 import { UkDialogV2 } from '@kit/dialog/uk_dialog_v2';
@@ -13,7 +12,8 @@ import { requestOutcome } from '@kit/state/request_outcome';
 import type { UKViewContext } from '@kit/util/uk_util';
 import type { ApplyHelperEntity } from '../entity/apply_helper_entity';
 import { ApplyHelperService } from '../service/apply_helper_service';
-import { buttonValueOf, disabledButtonFill, setButtonEnabled } from './button_values';
+import { buttonValueOf, setButtonEnabled } from './button_values';
+import { SubmitButton } from './submit_button';
 import { allAnswered, answeredText, answerList } from './helper_answers';
 import { HelperRadioWidget } from './helper_radio_widget';
 import { CompanyLogo, HelperSheetFrame, SheetHeader } from './sheet_frame';
@@ -69,19 +69,7 @@ function HelperForm({ applyId, entity, onDone }: HelperProps): ReactNode {
           onClose={() => closePopup(root.current)}
         />
       }
-      footer={
-        <UKStatefulButton
-          width="100%"
-          height={44}
-          borderRadius={22}
-          onTap={submit}
-          title="完成并提交"
-          textStyle={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}
-          controller={controller}
-          enabledColor={MivWuxTheme.instance.buttonFillColor ?? 0xff00e699}
-          disabledColor={disabledButtonFill}
-        />
-      }
+      footer={<SubmitButton title="完成并提交" controller={controller} onTap={submit} />}
     >
       {entity.recruitmentProblemVOS.map((question) => (
         <div key={question.id} style={{ marginTop: 16 }}>

@@ -1,18 +1,13 @@
-import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import { MivWuxTheme } from '@foundation/theme/miv_wux_theme';
+import { useRef, useState, type ReactNode } from 'react';
 import { ButtonController } from '@kit/button/button_controller';
-import { buttonValueOf, disabledButtonFill, setButtonEnabled } from './button_values';
-import { UKStatefulButton } from '@kit/button/uk_stateful_button';
+import { buttonValueOf, setButtonEnabled } from './button_values';
+import { SubmitButton } from './submit_button';
 import { cssColor } from '@kit/color/uk_color_utils';
 import { closePopup } from '@kit/dialog/close_popup';
 import { UkDialogV2 } from '@kit/dialog/uk_dialog_v2';
 import { BusinessMessageService } from '@kit/leave_message/business_message_service';
-import {
-  assembleMessage,
-  editedMessage,
-  maxMessageLength,
-  visibleLength,
-} from '@kit/leave_message/message_text';
+import { MessageField } from '@kit/leave_message/message_field';
+import { assembleMessage, maxMessageLength, visibleLength } from '@kit/leave_message/message_text';
 import { UKToast } from '@kit/overlay/uk_toast';
 import { requestOutcome } from '@kit/state/request_outcome';
 import { TextView } from '@kit/style/text_view';
@@ -38,12 +33,7 @@ function LeaveMsgContent({ applyIds, role, onDone }: LeaveMsgProps): ReactNode {
 
   const setEnabled = (enabled: boolean): void => setButtonEnabled(controller, enabled);
 
-  const onChange = (event: ChangeEvent<HTMLTextAreaElement>): void => {
-    const next = editedMessage(text, event.target.value);
-    if (next === text) {
-      event.target.value = text;
-      return;
-    }
+  const onText = (next: string): void => {
     setText(next);
     setEnabled(next !== '');
   };
@@ -115,25 +105,16 @@ function LeaveMsgContent({ applyIds, role, onDone }: LeaveMsgProps): ReactNode {
           background: cssColor(0xfff6f7fb),
         }}
       >
-        <textarea
-          aria-label="留言"
-          autoFocus
+        <MessageField
+          label="留言"
           rows={5}
-          value={text}
-          onChange={onChange}
+          text={text}
+          onText={onText}
           placeholder="请输入"
           style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 0,
-            outline: 'none',
-            resize: 'none',
             background: 'transparent',
             fontSize: 14,
-            lineHeight: 1.5,
-            color: '#111e38',
             caretColor: cssColor(0xff00e699),
-            fontFamily: 'inherit',
           }}
         />
         <div
@@ -143,17 +124,11 @@ function LeaveMsgContent({ applyIds, role, onDone }: LeaveMsgProps): ReactNode {
           {`${visibleLength(text)}/${maxMessageLength}`}
         </div>
       </div>
-      <UKStatefulButton
-        width="100%"
-        height={44}
-        borderRadius={22}
-        margin={{ left: 0, top: 20, right: 0, bottom: 0 }}
-        onTap={submit}
+      <SubmitButton
         title="提交"
-        textStyle={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}
         controller={controller}
-        enabledColor={MivWuxTheme.instance.buttonFillColor ?? 0xff00e699}
-        disabledColor={disabledButtonFill}
+        onTap={submit}
+        margin={{ left: 0, top: 20, right: 0, bottom: 0 }}
       />
     </div>
   );

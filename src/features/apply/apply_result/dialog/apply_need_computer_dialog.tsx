@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MivWuxTheme } from '@foundation/theme/miv_wux_theme';
 import { ButtonController } from '@kit/button/button_controller';
-import { UKStatefulButton } from '@kit/button/uk_stateful_button';
 import { cssColor } from '@kit/color/uk_color_utils';
 import { closePopup } from '@kit/dialog/close_popup';
 import { UkDialogV2 } from '@kit/dialog/uk_dialog_v2';
@@ -15,7 +14,8 @@ import {
   type ApplyNeedComputerEntity,
 } from '../entity/apply_need_computer_entity';
 import { ApplyResumeService } from '../service/apply_resume_service';
-import { buttonValueOf, disabledButtonFill, setButtonEnabled } from './button_values';
+import { buttonValueOf, setButtonEnabled } from './button_values';
+import { SubmitButton } from './submit_button';
 import { CompanyLogo, HelperSheetFrame, SheetHeader } from './sheet_frame';
 
 const white = 0xffffffff;
@@ -115,19 +115,7 @@ function NeedComputerContent({ entity, onDone, role }: ComputerProps): ReactNode
             onClose={() => closePopup(root.current)}
           />
         }
-        footer={
-          <UKStatefulButton
-            width="100%"
-            height={44}
-            borderRadius={22}
-            onTap={submit}
-            title="确认提交"
-            textStyle={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}
-            controller={controller}
-            enabledColor={theme.mainColor ?? 0xff00e699}
-            disabledColor={disabledButtonFill}
-          />
-        }
+        footer={<SubmitButton title="确认提交" controller={controller} onTap={submit} />}
       >
         {entity.data.map((question, questionIndex) => (
           <div key={questionIndex} style={{ marginTop: 12 }}>
