@@ -12,6 +12,8 @@ import { register as registerRankList } from './rank_list';
 import { register as registerSignDetail } from './sign_detail';
 import { register as registerTag } from './tag';
 import { register as registerSystemMessages } from './system_messages';
+import { register as registerCompanyAssistant } from './company_assistant';
+import { register as registerUserResume } from './user_resume';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
@@ -26,4 +28,6 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerSignDetail(registry, world);
   registerApplyRecords(registry, world);
   registerMineAccount(registry, world);
+  registerCompanyAssistant(registry);
+  registerUserResume(registry, world);
 }

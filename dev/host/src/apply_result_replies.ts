@@ -1,5 +1,13 @@
 import type { ReSignReply } from './bridge_settings';
-import { failed, ok, subMethodOf, type HostMethod, type HostReply } from './host_reply';
+import {
+  failed,
+  ok,
+  subMethodOf,
+  type HostMethod,
+  type HostReply,
+  type HostReplyContext,
+} from './host_reply';
+import { isJsonMap } from './json_map';
 
 /** What a real host does for each sub-method of "applyResultPage". */
 const actions: Readonly<Record<string, string>> = {
@@ -28,16 +36,68 @@ function reSignAnswer(reply: ReSignReply): HostReply | Promise<HostReply> {
   }
 }
 
+const uploadEvent = 'apply_result_upload_img_success_notification';
+
+/** The outcome a sub-method carries as JSON text; null when it is not one. */
+function outcomeOf(params: unknown): Record<string, unknown> | null {
+  if (typeof params !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(params);
+    return isJsonMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a host shows for the contact actions of the result head. */
+function actOn(method: string, params: unknown, context: HostReplyContext): void {
+  switch (method) {
+    case 'copyContactNo': {
+      const outcome = outcomeOf(params);
+      const way = Number(outcome?.['contactWay']);
+      const contact = typeof outcome?.['contactNo'] === 'string' ? outcome['contactNo'] : '';
+      context.toast(way === 5 || way === 7 ? `正在呼叫 ${contact}` : '已复制');
+      return;
+    }
+    case 'imOnline':
+      context.openHostPage('IM_ONLINE_CHAT', params);
+      return;
+    case 'contactService':
+      context.openHostPage('CUSTOMER_SERVICE', null);
+      return;
+    case 'goUploadImg':
+      void uploadPhoto(context);
+      return;
+  }
+}
+
+/** The photo stand-in: one sample photo is added to the resume, then the pages are told. */
+async function uploadPhoto(context: HostReplyContext): Promise<void> {
+  try {
+    const response = await fetch(`${await context.demoUrl()}/__resume_photo`);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+  } catch (error) {
+    context.note(`goUploadImg: the photo was not uploaded (${String(error)})`);
+    return;
+  }
+  context.toast('照片已上传');
+  context.sendHostEvent(uploadEvent, {});
+}
+
 export const applyResultReplies: [string, HostMethod][] = [
   [
     'applyResultPage',
-    (args, { note, settings }) => {
+    (args, context) => {
+      const { note, settings } = context;
       const call = subMethodOf(args);
       const action = call === null ? undefined : actions[call.method];
       if (call === null || action === undefined) return failed('applyResultPage: unknown method');
       const params = call.params === null ? '(none)' : JSON.stringify(call.params);
       note(`applyResultPage ${call.method}: ${action.replace('{params}', params)}`);
-      if (call.method !== 'reSignDialog') return ok();
+      if (call.method !== 'reSignDialog') {
+        actOn(call.method, call.params, context);
+        return ok();
+      }
       note(`applyResultPage reSignDialog answers: ${settings.reSignReply}`);
       return reSignAnswer(settings.reSignReply);
     },

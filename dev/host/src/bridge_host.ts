@@ -21,6 +21,8 @@ export interface BridgeHooks {
   track: (event: TrackingEvent) => void;
   setPermissions: (permissions: readonly HostPermission[]) => void;
   showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
+  /** Shows the host's toast; a host without a screen leaves it out. */
+  toast?: (text: string) => void;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -115,6 +117,12 @@ export class BridgeHost {
       },
       setPermissions: this.hooks.setPermissions,
       showSheet: this.hooks.showSheet,
+      toast: (text) => {
+        this.note(containerId, `host toast: ${text}`);
+        this.hooks.toast?.(text);
+      },
+      openHostPage: (jumpKey, param) => this.pageStack.openStandIn(jumpKey, param),
+      sendHostEvent: (name, params) => this.sendEvent(name, params, null),
     };
   }
 

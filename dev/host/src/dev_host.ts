@@ -33,6 +33,7 @@ export function createDevHost(view: Window): DevHost {
     track: (event) => store.addTracking(event),
     setPermissions: (permissions) => store.setPermissions(permissions),
     showSheet: (sheet) => store.showSheet(sheet.title, sheet.options),
+    toast: (text) => store.showToast(text),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

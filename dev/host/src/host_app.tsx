@@ -27,6 +27,7 @@ export function HostApp({ host }: { host: DevHost }) {
           layers={snapshot.layers}
           notice={snapshot.notice}
           sheet={snapshot.sheet}
+          toast={snapshot.toast}
         />
       </main>
       <aside className="host-log">

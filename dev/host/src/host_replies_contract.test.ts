@@ -27,6 +27,9 @@ function context(): HostReplyContext {
     openRoute: () => undefined,
     setPermissions: () => undefined,
     showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
+    toast: () => undefined,
+    openHostPage: () => undefined,
+    sendHostEvent: () => undefined,
   };
 }
 

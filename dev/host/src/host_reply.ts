@@ -34,6 +34,12 @@ export interface HostReplyContext {
   readonly setPermissions: (permissions: readonly HostPermission[]) => void;
   /** Shows a host action sheet over the pages; resolves with the chosen option, null when cancelled. */
   readonly showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
+  /** Shows a short text in the phone, as the host's own toast. */
+  readonly toast: (text: string) => void;
+  /** Opens a stand-in host page over the caller. */
+  readonly openHostPage: (jumpKey: string, param: unknown) => void;
+  /** Sends an event from the host to every container, the caller too. */
+  readonly sendHostEvent: (name: string, params: unknown) => void;
 }
 
 /** A host action sheet: its title and its options, shown above "取消". */

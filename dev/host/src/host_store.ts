@@ -42,6 +42,7 @@ export interface HostSnapshot extends BridgeSettings {
   readonly sheet: ShownSheet | null;
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
+  readonly toast: string | null;
   readonly log: readonly LoggedEntry[];
   readonly tracking: readonly TrackedEntry[];
   readonly platform: Platform;
@@ -64,6 +65,7 @@ export class HostStore {
     sheet: null,
     layers: [],
     notice: null,
+    toast: null,
     log: [],
     tracking: [],
     platform: 'android',
@@ -76,6 +78,7 @@ export class HostStore {
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private notifyPending = false;
 
   constructor(
@@ -119,6 +122,13 @@ export class HostStore {
       };
       this.update({ sheet });
     });
+  }
+
+  /** Shows the host's toast for 2 s. */
+  showToast(text: string): void {
+    clearTimeout(this.toastTimer);
+    this.update({ toast: text });
+    this.toastTimer = setTimeout(() => this.update({ toast: null }), 2000);
   }
 
   showNotice(text: string): void {

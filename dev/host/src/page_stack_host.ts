@@ -129,6 +129,11 @@ export class PageStackHost {
     this.hooks.layersChanged(this.layers);
   }
 
+  /** Opens a stand-in host page that answers no push. */
+  openStandIn(jumpKey: string, param: unknown): void {
+    this.pushEntry({ kind: 'standIn', id: `p${this.nextNumber++}`, jumpKey, param }, null);
+  }
+
   /** Sends a page event without arguments to every ready container. */
   broadcast(method: 'onForeground' | 'onBackground'): void {
     for (const id of this.readyContainerIds()) this.link.call(id, pageStackChannel, method, null);

@@ -11,11 +11,13 @@ export function PhoneFrame({
   layers,
   notice,
   sheet,
+  toast,
 }: {
   host: DevHost;
   layers: readonly ShownLayer[];
   notice: string | null;
   sheet: ShownSheet | null;
+  toast: string | null;
 }) {
   const [presetIndex, setPresetIndex] = useState(0);
   const preset = devicePresets[presetIndex] ?? devicePresets[0];
@@ -48,6 +50,11 @@ export function PhoneFrame({
           />
         ))}
         {sheet !== null && <HostSheet sheet={sheet} />}
+        {toast !== null && (
+          <div className="host-toast" role="status" data-testid="host-toast">
+            {toast}
+          </div>
+        )}
         {notice !== null && (
           <div className="notice" role="status">
             <span data-testid="no-route-notice">{notice}</span>

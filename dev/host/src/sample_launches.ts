@@ -52,6 +52,35 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
         args: { paramJson: JSON.stringify({ pageType: 2, mainPartJobId: '90001' }) },
       },
       { label: '参数缺失', args: {} },
+      {
+        label: '在线沟通（留言、电脑问题、已填问卷）',
+        args: {
+          paramJson: JSON.stringify({
+            pageType: 2,
+            applyResult: true,
+            needCompleteInfo: true,
+            needCompleteHelper: true,
+            needComputer: true,
+            contactWay: 0,
+            mainPartJobId: '21102',
+            mainPartJobApplyId: '880003',
+          }),
+        },
+      },
+      {
+        label: '课程在线沟通（三题问卷）',
+        args: {
+          paramJson: JSON.stringify({
+            pageType: 1,
+            applyResult: true,
+            needCompleteHelper: true,
+            needComputer: true,
+            contactWay: 0,
+            mainPartJobId: '23102',
+            mainPartJobApplyId: '880004',
+          }),
+        },
+      },
     ],
     'apply/applyFailure': [
       {

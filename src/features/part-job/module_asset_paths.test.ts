@@ -105,6 +105,13 @@ const hostAssetPaths = [
   ...['/mine_avator_placeholder.png', '/mine_collection.png', '/mine_setting.png']
     .concat(['/mine_privacy.png', '/mine_agreement.png', '/mine_topHeader_bg.png'])
     .flatMap((name) => themeFolders.map((folder) => `${folder}${name}`)),
+  'images/apply/apply_step_yes_icon.png',
+  'images/apply/apply_step_no_icon.png',
+  'images/apply/apply_welfare1.png',
+  'images/apply/apply_welfare2.png',
+  'images/apply/apply_welfare3.png',
+  'images/apply/apply_contact_service_icon.png',
+  'images/apply/apply_helper_title_bg.png',
 ];
 
 describe('the module pictures', () => {

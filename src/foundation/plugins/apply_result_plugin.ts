@@ -23,6 +23,26 @@ export const ApplyResultPlugin = {
   signNow(partJobId: string): void {
     FlutterBridgePlugin.invokeMethod(hostMethodNames.signNow, partJobId).catch(() => undefined);
   },
+
+  /** Hands the host the photo upload with the photos already chosen (a JSON list). */
+  goUploadImg(imagesJson: string): void {
+    send(hostSubMethodNames.goUploadImg, imagesJson);
+  },
+
+  /** Asks the host to copy or dial the contact of the outcome (its JSON text). */
+  copyContactNo(entityJson: string): void {
+    send(hostSubMethodNames.copyContactNo, entityJson);
+  },
+
+  /** Asks the host to open the online chat of the outcome (its JSON text). */
+  imOnline(entityJson: string): void {
+    send(hostSubMethodNames.imOnline, entityJson);
+  },
+
+  /** Asks the host to open its customer service. */
+  contactService(): void {
+    send(hostSubMethodNames.contactService, '');
+  },
 };
 
 function send(subMethod: string, params: string | null): void {

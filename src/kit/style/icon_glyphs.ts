@@ -10,6 +10,10 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe61d, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7.5V12l3 2'],
   // not done: a cross in a ring
   [0xe62c, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M9 9l6 6M15 9l-6 6'],
+  // close: a cross
+  [0xe629, 'M6 6l12 12M18 6L6 18'],
+  // go on: a small chevron pointing right
+  [0xe60b, 'M10 7l5 5-5 5'],
   // cheer up: a smiling face
   [
     0xe605,

@@ -1,5 +1,5 @@
 import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
-import { maxMessageLength } from './message_text';
+import { maxMessageLength } from '@kit/leave_message/message_text';
 
 /** The number the message counter shows. */
 export class BusinessMessageNotifier extends UKSafeChangeNotifier {

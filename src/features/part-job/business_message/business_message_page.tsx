@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { NotificationCenter } from '@foundation/events/notification_center';
 import { KPageStack } from '@foundation/navigation/k_page_stack';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
@@ -12,9 +12,10 @@ import { requestOutcome } from '@kit/state/request_outcome';
 import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { BusinessMessageNotifier } from './business_message_notifier';
-import { BusinessMessageService } from './business_message_service';
+import { BusinessMessageService } from '@kit/leave_message/business_message_service';
 import { MessageCounter } from './message_counter';
-import { assembleMessage, editedMessage, visibleLength } from './message_text';
+import { MessageField } from '@kit/leave_message/message_field';
+import { assembleMessage, visibleLength } from '@kit/leave_message/message_text';
 import { TrackData } from '@foundation/tracking/track_data';
 import { eventNames } from '@foundation/host_contract/names';
 
@@ -72,14 +73,7 @@ function BusinessMessageBody({
 
   const setEnabled = (enabled: boolean): void => setButtonEnabled(controller, enabled);
 
-  const onChange = (event: ChangeEvent<HTMLTextAreaElement>): void => {
-    const next = editedMessage(text, event.target.value);
-    // A refused edit leaves the text as it was; the field is put back by hand, as a render
-    // that changes no value does not touch it.
-    if (next === text) {
-      event.target.value = text;
-      return;
-    }
+  const onText = (next: string): void => {
     setText(next);
     notifier.onTextLengthChange(visibleLength(next));
     setEnabled(next !== '');
@@ -133,24 +127,13 @@ function BusinessMessageBody({
         给商家留言
       </h1>
       <div style={{ position: 'relative', padding: '0 15px 24px' }}>
-        <textarea
-          data-testid="message-input"
-          autoFocus
+        <MessageField
+          testId="message-input"
           rows={6}
-          value={text}
-          onChange={onChange}
+          text={text}
+          onText={onText}
           placeholder="可以说说你胜任这份工作的相关经验、能力等"
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 0,
-            outline: 'none',
-            resize: 'none',
-            fontSize: 15,
-            lineHeight: 1.5,
-            color: '#111e38',
-            fontFamily: 'inherit',
-          }}
+          style={{ fontSize: 15 }}
         />
         <div style={{ position: 'absolute', right: 15, bottom: 6 }}>
           <MessageCounter notifier={notifier} />

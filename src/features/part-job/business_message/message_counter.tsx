@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { cssColor } from '@kit/color/uk_color_utils';
 import { useNotifierSelector } from '@kit/state/use_notifier';
 import type { BusinessMessageNotifier } from './business_message_notifier';
-import { maxMessageLength } from './message_text';
+import { maxMessageLength } from '@kit/leave_message/message_text';
 
 const idleColor = 0xfccccccc;
 const countColor = 0xff00e699;
