@@ -68,4 +68,15 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
   }),
+  route({
+    name: 'find',
+    load: () => import('../features/find/discover/page/find_page').then((m) => m.FindPage),
+    props: withOption,
+  }),
+  route({
+    name: 'major_host/big_platform',
+    load: () =>
+      import('../features/find/big_platform/page/major_host_page').then((m) => m.MajorHostPage),
+    props: withOption,
+  }),
 ];

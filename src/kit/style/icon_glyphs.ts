@@ -15,4 +15,6 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
     0xe605,
     'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 14c1 1.5 2.4 2 4 2s3-.5 4-2M9 9.5h.01M15 9.5h.01',
   ],
+  // skill: a lightning bolt
+  [0xe648, 'M13 3L5 14h6l-1 7 8-11h-6l1-7z'],
 ]);
