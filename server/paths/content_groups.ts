@@ -1,6 +1,7 @@
 import type { AssetUrl } from '../asset_url';
 import { anchorJobs, platformGroupJson } from '../sample/anchor_platforms';
-import { bannersJson, boutiqueJson, welfareJson } from '../sample/banners';
+import { bannersJson, welfareJson } from '../sample/banners';
+import { boutiqueJson } from '../sample/boutique_jobs';
 import { COLLECTED_JOBS } from '../sample/collection';
 import { companiesJson } from '../sample/companies';
 import { coursesJson } from '../sample/courses';
