@@ -19,7 +19,7 @@ export function MajorHostPage({ option }: { option: RouteOption }): ReactElement
   const loaded = state === LoadState.onNormal;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f6f7fb' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#f6f7fb' }}
     >
       {!loaded && <MajorHostTopBar pinned />}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -16,7 +16,7 @@ export function FindPage({ option }: { option: RouteOption }): ReactElement {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
+        height: '100vh',
         background: PAGE_BACKGROUND,
       }}
     >
