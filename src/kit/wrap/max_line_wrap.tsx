@@ -37,15 +37,18 @@ export function MaxLineWrap({
   spacing = 0,
 }: MaxLineWrapProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  // Measures the width without the box: a resize observer must not watch the height it sets.
+  const widthProbe = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<MaxRenderWrapLayout | null>(null);
   const items = Children.toArray(children);
   const itemKeys = items.map((item, index) => (isValidElement(item) ? item.key : index)).join();
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (element === null) return undefined;
+    const probe = widthProbe.current;
+    if (element === null || probe === null) return undefined;
     const measure = (): void => {
-      const limit = sizeOf(element).width;
+      const limit = sizeOf(probe).width;
       const next = layoutMaxRenderWrap(
         [...element.children].map(sizeOf),
         { minWidth: limit, maxWidth: limit, minHeight: 0, maxHeight: Infinity },
@@ -61,32 +64,35 @@ export function MaxLineWrap({
       flushSync(() => setLayout((previous) => (sameLayout(previous, next) ? previous : next)));
     };
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    observer.observe(probe);
     for (const child of element.children) observer.observe(child);
     return () => observer.disconnect();
   }, [itemKeys, crossAxisAlignment, maxLine, runSpacing, spacing]);
 
   return (
-    <div ref={box} style={{ position: 'relative', height: layout?.size.height ?? 0 }}>
-      {items.map((item, index) => {
-        const place = layout?.places[index] ?? null;
-        return (
-          <div
-            key={isValidElement(item) ? item.key : index}
-            data-wrap-shown={place === null ? undefined : ''}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              maxWidth: '100%',
-              visibility: place === null ? 'hidden' : undefined,
-              transform: place === null ? undefined : `translate(${place.x}px, ${place.y}px)`,
-            }}
-          >
-            {item}
-          </div>
-        );
-      })}
+    <div>
+      <div ref={widthProbe} style={{ height: 0 }} />
+      <div ref={box} style={{ position: 'relative', height: layout?.size.height ?? 0 }}>
+        {items.map((item, index) => {
+          const place = layout?.places[index] ?? null;
+          return (
+            <div
+              key={isValidElement(item) ? item.key : index}
+              data-wrap-shown={place === null ? undefined : ''}
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                maxWidth: '100%',
+                visibility: place === null ? 'hidden' : undefined,
+                transform: place === null ? undefined : `translate(${place.x}px, ${place.y}px)`,
+              }}
+            >
+              {item}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
