@@ -63,6 +63,9 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/find/icon_famous_more.png',
+  'images/common/ic_miv_logo_tips.png',
+  'images/home_anchor_major_icon.png',
 ];
 
 describe('the module pictures', () => {
