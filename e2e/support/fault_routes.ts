@@ -12,6 +12,8 @@ export interface FaultRoute {
   args: Record<string, unknown>;
   /** The demo server paths the page asks, each once per try. */
   paths: readonly string[];
+  /** Requests a healthy try sends to each path; 1 unless the page asks one path twice. */
+  requestsPerTry?: number;
   /** What the user does for the page to ask the server (nothing for a page that loads). */
   act(frame: Frame): Promise<void>;
   /** Resolves once the page is open for the user. */
@@ -24,7 +26,7 @@ export interface FaultRoute {
 
 /** How a case breaks the server, the host or the network. */
 export type FaultSetup =
-  | { kind: 'server'; path: string; fault: string; delayMs?: number }
+  | { kind: 'server'; path: string; fault: string; delayMs?: number; groupId?: number }
   | { kind: 'hostReply'; method: string; mode: 'no answer' | 'channel error' | 'error code' }
   | { kind: 'offline' };
 
@@ -118,6 +120,18 @@ async function messageTaken(page: Page): Promise<void> {
   await container.waitFor({ state: 'detached' });
 }
 
+async function sendHostEvent(page: Page, name: string): Promise<void> {
+  await page.getByTestId('event-name-input').fill(name);
+  await page.getByTestId('event-params-input').fill('{}');
+  await page.getByTestId('send-event').click();
+}
+
+const showsBoutiqueJobs = (frame: Frame): Promise<void> =>
+  frame.locator('[data-testid="boutique-job"]:visible').first().waitFor();
+
+const showsAnchorJobs = (frame: Frame): Promise<void> =>
+  frame.locator('[data-testid="anchor-job"]:visible').first().waitFor();
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -149,6 +163,28 @@ export const faultRoutes: readonly FaultRoute[] = [
     { failureMsg: '岗位名额已满', partJobId: '21101' },
     '报名未成功',
   ),
+  {
+    name: 'discover feed',
+    route: 'find',
+    args: { statusBarHeight: 20 },
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    loaded: showsBoutiqueJobs,
+    askAgain: (page) => sendHostEvent(page, 'city_changed_event'),
+    healthy: (_page, frame) => showsBoutiqueJobs(frame),
+  },
+  {
+    // The platforms first, then the anchor jobs of the selected one: two group requests.
+    name: 'big platform',
+    route: 'major_host/big_platform',
+    args: { tagIds: '301' },
+    paths: [CONTENT_GROUPS],
+    requestsPerTry: 2,
+    act: nothingToDo,
+    loaded: showsAnchorJobs,
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsAnchorJobs(frame),
+  },
 ];
 
 export interface FaultCase {
@@ -167,12 +203,15 @@ const allRoutes = (
   message: ExpectedState,
   result: ExpectedState,
   failure: ExpectedState = result,
+  feeds: ExpectedState = ranking,
 ): Record<string, ExpectedState> => ({
   'school ranking': ranking,
   'area ranking': ranking,
   'leave a message': message,
   'apply result': result,
   'apply failure': failure,
+  'discover feed': feeds,
+  'big platform': feeds,
 });
 
 /** Route × fault → what the page shows. */
@@ -241,6 +280,16 @@ export const faultCases: readonly FaultCase[] = [
       { kind: 'hostReply', method: 'flutter_native_bus', mode: 'channel error' },
     ],
     expected: allRoutes('content', 'submitted', 'content'),
+  },
+  {
+    name: 'boutique jobs group dropped',
+    setups: [{ kind: 'server', path: CONTENT_GROUPS, fault: 'dropGroup', groupId: 1030 }],
+    expected: { 'discover feed': 'serverErrorView' },
+  },
+  {
+    name: 'platform group unreadable',
+    setups: [{ kind: 'server', path: CONTENT_GROUPS, fault: 'corruptGroup', groupId: 1109 }],
+    expected: { 'big platform': 'serverErrorView' },
   },
   {
     name: 'offline',
