@@ -58,4 +58,6 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
+  find: firstRow('[data-testid="boutique-job"]', 'first boutique job tile'),
+  'major_host/big_platform': firstRow('[data-testid="anchor-job"]', 'first anchor job'),
 };

@@ -68,7 +68,11 @@ describe('the discover feed in the dev host', () => {
     const jobs = frame.getByTestId('boutique-job');
     await jobs.first().waitFor();
     expect(await jobs.count()).toBe(20);
-    expect(await frame.getByTestId('find-title-bar').evaluate((bar) => bar.getBoundingClientRect().height)).toBe(72.5);
+    expect(
+      await frame
+        .getByTestId('find-title-bar')
+        .evaluate((bar) => bar.getBoundingClientRect().height),
+    ).toBe(72.5);
     await frame.getByText('精品岗位').waitFor();
     await frame.getByTestId('resource-tile').waitFor();
     expect(sent.map((groups) => groups.map((group) => group.groupId))).toEqual([
