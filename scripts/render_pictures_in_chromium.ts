@@ -3,10 +3,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, headlessChromiumFlags } from '../e2e/support/chromium_path';
 
-// Renders pictures drawn here into public/images, in the browser (for formats rsvg-convert does
-// not write): `npx tsx assets-src/render_in_chromium.ts`.
-const here = import.meta.dirname;
-const out = path.join(here, '../public/images');
+// Renders pictures drawn in assets-src into public/images, in the browser (for formats
+// rsvg-convert does not write): `npx tsx scripts/render_pictures_in_chromium.ts`.
+const here = path.join(import.meta.dirname, '../assets-src');
+const out = path.join(import.meta.dirname, '../public/images');
 
 const pictures: readonly { source: string; target: string; type: 'image/png' | 'image/webp' }[] = [
   { source: 'find/icon_famous_more.svg', target: 'find/icon_famous_more.png', type: 'image/png' },
