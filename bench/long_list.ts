@@ -58,19 +58,27 @@ async function appendAll(page: Page): Promise<AppendCost[]> {
   return costs;
 }
 
-/** Every append of the long-list fixture, from 20 to 1000 rows, at the CPU slow-down rate. */
+/** The long lists: the kit's job cards, and the discover feed's boutique jobs in its grid. */
+export const longListFixtures = {
+  jobs: 'fixtures/long_list/index.html',
+  boutique: 'fixtures/long_boutique/index.html',
+} as const;
+export type LongListFixture = keyof typeof longListFixtures;
+
+/** Every append of a long-list fixture, from 20 to 1000 rows, at the CPU slow-down rate. */
 export async function measureLongList(
   browser: Browser,
   hostUrl: string,
   demoUrl: string,
   rate: number,
+  fixture: LongListFixture = 'jobs',
 ): Promise<AppendCost[]> {
   const context = await phoneContext(browser, true);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(APPEND_TIMEOUT_MS);
     await throttleCpu(context, page, rate);
-    const url = new URL('fixtures/long_list/index.html', hostUrl);
+    const url = new URL(longListFixtures[fixture], hostUrl);
     url.searchParams.set('assets', new URL(demoUrl).origin);
     await page.goto(url.toString());
     await page.waitForFunction('window.longList && window.longList.shownRows() >= 20');

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { startDevServers } from '../dev/start';
 import { bundleOf, bundleTable } from './bundle';
 import { launchChromium } from './chromium';
-import { measureLongList, type AppendCost } from './long_list';
+import { measureLongList, type AppendCost, type LongListFixture } from './long_list';
 import { longListSummary, longListTable } from './long_list_table';
 import { measureReaders, readersTable } from './readers';
 import { loadRouteNames } from './route_list';
@@ -14,6 +14,10 @@ import { routeLoadTable } from './route_load_table';
 const RUNS = 7;
 const RATES = [1, 4] as const;
 const READER_RUNS = 15;
+const longLists: readonly (readonly [LongListFixture, string])[] = [
+  ['jobs', 'Long list'],
+  ['boutique', 'Long boutique list (discover grid)'],
+];
 
 function section(title: string, body: string): void {
   console.log(`\n== ${title}\n${body}`);
@@ -42,12 +46,17 @@ try {
       bundleTable(await Promise.all(measured.map(bundleOf))),
     );
   }
-  const appends = new Map<number, AppendCost[]>();
-  for (const rate of RATES) {
-    appends.set(rate, await measureLongList(browser, servers.hostUrl, servers.demoUrl, rate));
+  for (const [fixture, title] of longLists) {
+    const appends = new Map<number, AppendCost[]>();
+    for (const rate of RATES) {
+      appends.set(
+        rate,
+        await measureLongList(browser, servers.hostUrl, servers.demoUrl, rate, fixture),
+      );
+    }
+    section(`${title}: 20-row appends up to 1000 rows`, longListTable(appends));
+    section(`${title} summary`, longListSummary(appends));
   }
-  section('Long list: 20-row appends up to 1000 rows', longListTable(appends));
-  section('Long list summary', longListSummary(appends));
   section(
     `Readers: median of ${READER_RUNS} runs over 1000 JobEntity records`,
     readersTable(measureReaders(READER_RUNS)),

@@ -102,4 +102,6 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/jobApplyRecords': firstRow('[data-testid="apply-record-row"]', 'first sign-up'),
   'mine/ios_wux_mine_A': mineName,
   'mine/ios_wux_mine_B': mineName,
+  find: firstRow('[data-testid="boutique-job"]', 'first boutique job tile'),
+  'major_host/big_platform': firstRow('[data-testid="anchor-job"]', 'first anchor job'),
 };

@@ -42,8 +42,8 @@ afterAll(closeBrowser);
 async function applyFaults(setups: readonly FaultSetup[], page: Page): Promise<void> {
   for (const setup of setups) {
     if (setup.kind === 'server') {
-      const { path, fault, delayMs } = setup;
-      await demo('POST', '/__faults', { path, fault, delayMs });
+      const { path, fault, delayMs, groupId } = setup;
+      await demo('POST', '/__faults', { path, fault, delayMs, groupId });
     } else if (setup.kind === 'hostReply') {
       await page.getByTestId(`host-reply-mode-${setup.method}`).selectOption(setup.mode);
     } else {
@@ -163,14 +163,15 @@ describe.each(faultCases)('under $name', (faultCase) => {
 
     const retry = await expectState(state, route, page, frame);
     const counts = await requestCounts(route.paths);
-    expect(Math.max(...counts)).toBeLessThanOrEqual(1);
+    const perTry = route.requestsPerTry ?? 1;
+    expect(Math.max(...counts)).toBeLessThanOrEqual(perTry);
     expect(await uncaughtErrors(page)).toEqual([]);
 
     if (retry !== null) {
       await clearFaults(faultCase.setups, page);
       await retry();
       await route.healthy(page, frame);
-      expect(await requestCounts(route.paths)).toEqual(counts.map((count) => count + 1));
+      expect(await requestCounts(route.paths)).toEqual(counts.map((count) => count + perTry));
       expect(await uncaughtErrors(page)).toEqual([]);
     }
   });

@@ -12,6 +12,8 @@ export interface FaultRoute {
   args: Record<string, unknown>;
   /** The demo server paths the page asks, each once per try. */
   paths: readonly string[];
+  /** Requests a healthy try sends to each path; 1 unless the page asks one path twice. */
+  requestsPerTry?: number;
   /** What the user does for the page to ask the server (nothing for a page that loads). */
   act(frame: Frame): Promise<void>;
   /** Resolves once the page is open for the user. */
@@ -24,7 +26,7 @@ export interface FaultRoute {
 
 /** How a case breaks the server, the host or the network. */
 export type FaultSetup =
-  | { kind: 'server'; path: string; fault: string; delayMs?: number }
+  | { kind: 'server'; path: string; fault: string; delayMs?: number; groupId?: number }
   | { kind: 'hostReply'; method: string; mode: 'no answer' | 'channel error' | 'error code' }
   | { kind: 'offline' };
 
@@ -131,12 +133,22 @@ async function messageTaken(page: Page): Promise<void> {
   await container.waitFor({ state: 'detached' });
 }
 
-/** The host tells the page the collection changed, which reloads it. */
-async function sendCollectionChanged(page: Page): Promise<void> {
-  await page.getByTestId('event-name-input').fill('partJob_collection_changed_notification');
+async function sendHostEvent(page: Page, name: string): Promise<void> {
+  await page.getByTestId('event-name-input').fill(name);
   await page.getByTestId('event-params-input').fill('{}');
   await page.getByTestId('send-event').click();
 }
+
+/** The host tells the page the collection changed, which reloads it. */
+function sendCollectionChanged(page: Page): Promise<void> {
+  return sendHostEvent(page, 'partJob_collection_changed_notification');
+}
+
+const showsBoutiqueJobs = (frame: Frame): Promise<void> =>
+  frame.locator('[data-testid="boutique-job"]:visible').first().waitFor();
+
+const showsAnchorJobs = (frame: Frame): Promise<void> =>
+  frame.locator('[data-testid="anchor-job"]:visible').first().waitFor();
 
 /** A list page of the personal centre: it loads its first page when it opens. */
 function personalList(
@@ -288,6 +300,28 @@ export const faultRoutes: readonly FaultRoute[] = [
   },
   mineHome('home A', 'mine/ios_wux_mine_A', [USER_INFORMATION]),
   mineHome('home B', 'mine/ios_wux_mine_B', [USER_INFORMATION, USER_INFORMATION_REFRESH]),
+  {
+    name: 'discover feed',
+    route: 'find',
+    args: { statusBarHeight: 20 },
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    loaded: showsBoutiqueJobs,
+    askAgain: (page) => sendHostEvent(page, 'city_changed_event'),
+    healthy: (_page, frame) => showsBoutiqueJobs(frame),
+  },
+  {
+    // The platforms first, then the anchor jobs of the selected one: two group requests.
+    name: 'big platform',
+    route: 'major_host/big_platform',
+    args: { tagIds: '301' },
+    paths: [CONTENT_GROUPS],
+    requestsPerTry: 2,
+    act: nothingToDo,
+    loaded: showsAnchorJobs,
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsAnchorJobs(frame),
+  },
 ];
 
 export interface FaultCase {
@@ -316,6 +350,8 @@ const allRoutes = (
   'apply failure': failure,
   'points bill': personal,
   'my collection': personal,
+  'discover feed': ranking,
+  'big platform': ranking,
 });
 
 /** The message list as the fault leaves it; the community asks nothing and shows its content. */
@@ -462,6 +498,16 @@ const baseCases: readonly FaultCase[] = [
       ...allRoutes('content', 'submitted', 'content'),
       ...messagePages('content'),
     },
+  },
+  {
+    name: 'boutique jobs group dropped',
+    setups: [{ kind: 'server', path: CONTENT_GROUPS, fault: 'dropGroup', groupId: 1030 }],
+    expected: { 'discover feed': 'serverErrorView' },
+  },
+  {
+    name: 'platform group unreadable',
+    setups: [{ kind: 'server', path: CONTENT_GROUPS, fault: 'corruptGroup', groupId: 1109 }],
+    expected: { 'big platform': 'serverErrorView' },
   },
   {
     name: 'offline',

@@ -173,7 +173,7 @@ describe('the job list of a class (1042)', () => {
 
 describe('the other paged groups', () => {
   it.each<[string, number, Record<string, unknown>, number, boolean]>([
-    ['boutique jobs', 1030, { pageSize: '20', pageNum: 2 }, 3, true],
+    ['boutique jobs', 1030, { pageSize: '20', pageNum: 3 }, 7, true],
     ['anchor jobs of a platform', 1094, { pageSize: '20', pageNum: 2, tagIds: '301' }, 5, true],
     [
       'anchor jobs of a platform without jobs',

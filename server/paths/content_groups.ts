@@ -1,7 +1,8 @@
 import type { AssetUrl } from '../asset_url';
 import type { DemoAccount } from '../world/demo_accounts';
 import { anchorJobs, platformGroupJson } from '../sample/anchor_platforms';
-import { bannersJson, boutiqueJson, welfareJson } from '../sample/banners';
+import { bannersJson, welfareJson } from '../sample/banners';
+import { boutiqueJson } from '../sample/boutique_jobs';
 import { collectedJobsOf } from '../sample/collection';
 import { companiesJson } from '../sample/companies';
 import { coursesJson } from '../sample/courses';

@@ -1,6 +1,5 @@
 import type { AssetUrl } from '../asset_url';
-import { JOB_CATALOGUE } from './job_catalogue';
-import { jobJump, webJump } from './jumps';
+import { webJump } from './jumps';
 
 /** The banners of group 1026. */
 export function bannersJson(asset: AssetUrl) {
@@ -58,6 +57,16 @@ export function welfareJson(asset: AssetUrl) {
     { title: '图书馆志愿者', subTitle: '周末整理图书 可获志愿时长', image: 'welfare/library.svg' },
     { title: '社区敬老服务', subTitle: '陪伴老人 传递温暖', image: 'welfare/elder_care.svg' },
     { title: '城市马拉松志愿者', subTitle: '补给站服务 赛事纪念品', image: 'welfare/marathon.svg' },
+    {
+      title: '旧衣回收志愿者',
+      subTitle: '整理分拣旧衣 送往山区',
+      image: 'welfare/clothes_recycle.svg',
+    },
+    {
+      title: '社区垃圾分类督导',
+      subTitle: '早晚两小时 可计志愿时长',
+      image: 'welfare/waste_sorting.svg',
+    },
   ];
   return items.map((item, i) => ({
     ...webJump(`https://example.com/welfare/${i + 1}`),
@@ -81,32 +90,5 @@ export function welfareJson(asset: AssetUrl) {
     subTitle: item.subTitle,
     tagDesc: '公益',
     title: item.title,
-  }));
-}
-
-/** The boutique job tiles of group 1030, every sixth job of the catalogue. */
-export function boutiqueJson(asset: AssetUrl) {
-  return JOB_CATALOGUE.filter((_job, i) => i % 6 === 3).map((job, i) => ({
-    ...jobJump(job.partJobId),
-    dataSource: 'operation',
-    sourceId: String(job.partJobId),
-    distance: null,
-    sourceTag: 'boutique',
-    businessType: 1,
-    businessId: job.partJobId,
-    algorithmStrategyId: 'boutique_v1',
-    resourceType: 2,
-    resourceId: 7001 + i,
-    contentId: job.partJobId,
-    otherParams: null,
-    ptpModParam: null,
-    color: '#FF8000',
-    groupId: 1030,
-    groupResourceId: 9201 + i,
-    image: asset(job.tile),
-    salaryDesc: `${job.salaryAmount}/${job.salaryUnit}`,
-    subTitle: `${job.place} · ${job.clearing.value}`,
-    tagDesc: job.clearing.value,
-    title: job.title,
   }));
 }

@@ -22,6 +22,18 @@ export function cardsJson(asset: AssetUrl) {
       ext2: { classDesc: '选题、拍摄、剪辑全流程', skillDesc: '短视频剪辑', partJobIds: '' },
       content: { id: null, title: '短视频剪辑实战', price: '129', rushPrice: '29.9' },
     },
+    {
+      title: '面试表达',
+      ext: { type: 1, image: 'cards/skill_blue.svg', subTitle: '群面单面都不慌' },
+      ext2: { classDesc: '自我介绍与常见问题', skillDesc: '面试技巧', partJobIds: '40106' },
+      content: { id: 40106, title: '面试表达训练营', price: '39', rushPrice: null },
+    },
+    {
+      title: '海报设计',
+      ext: { type: 2, image: 'cards/skill_orange.svg', subTitle: '接单做海报的第一步' },
+      ext2: { classDesc: '排版、配色、字体搭配', skillDesc: '平面设计', partJobIds: '40102' },
+      content: { id: 40102, title: '海报设计入门', price: '79', rushPrice: '19.9' },
+    },
   ];
   return cards.map(({ title, ext, ext2, content }) => ({
     title,

@@ -147,4 +147,15 @@ export const routes: readonly RouteRow[] = [
     load: () => import('../features/mine/mine_home/page/mine_page_b').then((m) => m.MinePageB),
     props: () => ({}),
   }),
+  route({
+    name: 'find',
+    load: () => import('../features/find/discover/page/find_page').then((m) => m.FindPage),
+    props: withOption,
+  }),
+  route({
+    name: 'major_host/big_platform',
+    load: () =>
+      import('../features/find/big_platform/page/major_host_page').then((m) => m.MajorHostPage),
+    props: withOption,
+  }),
 ];

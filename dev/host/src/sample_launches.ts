@@ -146,6 +146,20 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
     ],
     'mine/ios_wux_mine_A': [],
     'mine/ios_wux_mine_B': [],
+    find: [
+      { label: '状态栏 44', args: { statusBarHeight: 44 } },
+      { label: '状态栏 24.5（文本）', args: { statusBarHeight: '24.5' } },
+      { label: '无状态栏高度', args: {} },
+      { label: '状态栏高度非数字', args: { statusBarHeight: '高' } },
+    ],
+    'major_host/big_platform': [
+      { label: '星光直播', args: { tagIds: '301' } },
+      { label: '橙子TV', args: { tagIds: '303' } },
+      { label: '无岗位的平台', args: { tagIds: '305' } },
+      { label: '未指定平台', args: {} },
+      { label: '不存在的平台', args: { tagIds: '999' } },
+      { label: '数字 tagIds', args: { tagIds: 302 } },
+    ],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -112,6 +112,9 @@ const hostAssetPaths = [
   'images/apply/apply_welfare3.png',
   'images/apply/apply_contact_service_icon.png',
   'images/apply/apply_helper_title_bg.png',
+  'images/find/icon_famous_more.png',
+  'images/common/ic_miv_logo_tips.png',
+  'images/home_anchor_major_icon.png',
 ];
 
 describe('the module pictures', () => {

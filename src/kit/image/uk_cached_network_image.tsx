@@ -5,8 +5,9 @@ export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
 export interface UKCachedNetworkImageProps {
   url?: string | null;
-  width?: number;
-  height?: number;
+  /** A length in pixels, or a CSS length such as "100%". */
+  width?: number | string;
+  height?: number | string;
   fit?: BoxFit;
 }
 

@@ -92,6 +92,8 @@ export function UKStaggeredGrid({ crossAxisCount, items }: UKStaggeredGridProps)
               width: `${(placement.span / crossAxisCount) * 100}%`,
               top: placement.top,
               height: fitted ? undefined : heightOf(item),
+              // A tile of a known size far off screen is neither laid out nor painted.
+              contentVisibility: fitted ? undefined : 'auto',
             }}
           >
             {fitted ? (

@@ -52,4 +52,6 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe643, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M5.6 5.6l12.8 12.8'],
   // not admitted: a minus in a ring
   [0xe60e, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 12h8'],
+  // skill: a lightning bolt
+  [0xe648, 'M13 3L5 14h6l-1 7 8-11h-6l1-7z'],
 ]);

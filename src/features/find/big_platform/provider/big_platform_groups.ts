@@ -1,0 +1,22 @@
+import { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data';
+import type { ModuleParam, ModuleResponse } from '@foundation/module_api/module_api';
+import { isRecord } from '@foundation/util/is_record';
+import { MajorHostPlatformEntity } from '../entity/major_host_platform_entity';
+
+/** Asks the server for content groups. */
+export type GroupSource = (params: readonly ModuleParam[]) => Promise<ModuleResponse>;
+
+export const PLATFORM_GROUP = 1109;
+export const ANCHOR_JOBS_GROUP = 1094;
+
+export const platformParam = (): ModuleParam => ({
+  groupId: PLATFORM_GROUP,
+  bizParam: null,
+  dataJsonTransform: (data) => (isRecord(data) ? MajorHostPlatformEntity.fromJson(data) : null),
+});
+
+export const anchorJobsParam = (pageNum: number, tagIds: string): ModuleParam => ({
+  groupId: ANCHOR_JOBS_GROUP,
+  bizParam: { pageSize: '20', pageNum, tagIds },
+  dataJsonTransform: (data) => (isRecord(data) ? SecondaryJobsData.fromJson(data) : null),
+});
