@@ -31,8 +31,6 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
   ],
   // evaluate: a star
   [0xe65d, 'M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z'],
-  // small forward arrow
-  [0xe60b, 'M9 5l7 7-7 7'],
   // complaint: a mark in a ring
   [0xe640, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7.5v5.5M12 16.5h.01'],
   // message arrow
