@@ -2,11 +2,11 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openHost } from './support/browser';
 import {
-  faultCases,
   faultRoutes,
+  faultSetups,
   uncaughtErrors,
   type ExpectedState,
-  type FaultCase,
+  type FaultName,
   type FaultRoute,
   type FaultSetup,
 } from './support/fault_routes';
@@ -63,8 +63,8 @@ async function clearFaults(setups: readonly FaultSetup[], page: Page): Promise<v
   }
 }
 
-const isOffline = (faultCase: FaultCase): boolean =>
-  faultCase.setups.some((setup) => setup.kind === 'offline');
+const isOffline = (setups: readonly FaultSetup[]): boolean =>
+  setups.some((setup) => setup.kind === 'offline');
 
 /**
  * Opens the route under the fault. Offline, the page must load first: it opens healthy and
@@ -72,19 +72,19 @@ const isOffline = (faultCase: FaultCase): boolean =>
  */
 async function openUnderFault(
   route: FaultRoute,
-  faultCase: FaultCase,
+  setups: readonly FaultSetup[],
 ): Promise<{ page: Page; frame: Frame }> {
   const { context, page } = await openHost('/');
   open = context;
   const host = new HostPage(page);
-  if (!isOffline(faultCase)) await applyFaults(faultCase.setups, page);
+  if (!isOffline(setups)) await applyFaults(setups, page);
   await host.openRoute(route.route, JSON.stringify(route.args));
   await host.waitReady('c1');
   const frame = await host.frame('c1');
-  if (isOffline(faultCase)) {
+  if (isOffline(setups)) {
     await route.loaded(frame);
     await demo('DELETE', '/__requests');
-    await applyFaults(faultCase.setups, page);
+    await applyFaults(setups, page);
     await route.askAgain(page, frame);
   } else {
     await route.act(frame);
@@ -94,6 +94,8 @@ async function openUnderFault(
 
 const visibleRows = (frame: Frame) => frame.locator('[data-testid="rank-item"]:visible');
 const errorTexts = ['服务器君累趴下啦', '网络君已失联'];
+/** Rows that only a host reply brings. */
+const hostRows = '[data-testid="permission-row"], [data-testid="sub-permission"]';
 
 async function expectNothingYet(frame: Frame, texts: readonly string[]): Promise<void> {
   await frame.waitForTimeout(1000);
@@ -115,6 +117,10 @@ async function expectState(
       expect(await visibleRows(frame).count()).toBe(0);
       return () => frame.getByRole('button', { name: '重新加载' }).click();
     }
+    case 'emptyView':
+      await frame.getByText('空空如也').waitFor();
+      expect(await visibleRows(frame).count()).toBe(0);
+      return null;
     case 'stillLoading':
       await expectNothingYet(frame, errorTexts);
       expect(await visibleRows(frame).count()).toBe(0);
@@ -147,31 +153,43 @@ async function expectState(
     case 'loggedOutHome':
       await frame.getByText('点击登录').waitFor();
       return null;
+    case 'withoutHostRows':
+      await expectNothingYet(frame, errorTexts);
+      expect((await frame.locator('#root').innerText()).trim()).not.toBe('');
+      expect(await frame.locator(hostRows).count()).toBe(0);
+      return null;
   }
 }
 
-const casesOf = (faultCase: FaultCase) =>
+const faultNames = Object.keys(faultSetups) as FaultName[];
+
+/** The table's cells of one fault: each route that meets it, with its state. */
+const casesOf = (fault: FaultName) =>
   faultRoutes.flatMap((route) => {
-    const state = faultCase.expected[route.name];
+    const state = route.states[fault];
     return state === undefined ? [] : [{ route, state, name: `${route.name} → ${state}` }];
   });
 
-describe.each(faultCases)('under $name', (faultCase) => {
-  it.each(casesOf(faultCase))('$name', async ({ route, state }) => {
+describe.each(faultNames)('under %s', (fault) => {
+  const setups = faultSetups[fault];
+  it.each(casesOf(fault))('$name', async ({ route, state }) => {
     await demo('DELETE', '/__requests');
-    const { page, frame } = await openUnderFault(route, faultCase);
+    const { page, frame } = await openUnderFault(route, setups);
 
     const retry = await expectState(state, route, page, frame);
     const counts = await requestCounts(route.paths);
     const perTry = route.requestsPerTry ?? 1;
-    expect(Math.max(...counts)).toBeLessThanOrEqual(perTry);
+    expect(Math.max(0, ...counts)).toBeLessThanOrEqual(perTry);
     expect(await uncaughtErrors(page)).toEqual([]);
 
     if (retry !== null) {
-      await clearFaults(faultCase.setups, page);
+      await clearFaults(setups, page);
       await retry();
       await route.healthy(page, frame);
-      expect(await requestCounts(route.paths)).toEqual(counts.map((count) => count + perTry));
+      const asked = route.paths.map((path) => route.retryAsks?.[path] ?? perTry);
+      expect(await requestCounts(route.paths)).toEqual(
+        counts.map((count, index) => count + (asked[index] ?? 0)),
+      );
       expect(await uncaughtErrors(page)).toEqual([]);
     }
   });
