@@ -5,7 +5,13 @@ import {
   showJumpTab,
   tracker,
 } from './app_host_methods';
-import { applyResultPage, signNow } from './apply_host_methods';
+import {
+  applyGoOrder,
+  applyPay,
+  applyResultPage,
+  nativeToast,
+  signNow,
+} from './apply_host_methods';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
 
@@ -25,4 +31,7 @@ export const hostMethods = {
   tracker,
   flutterNativeBus,
   showJumpTab,
+  applyPay,
+  applyGoOrder,
+  nativeToast,
 } as const;

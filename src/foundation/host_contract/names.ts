@@ -20,6 +20,9 @@ export const hostMethodNames = {
   applyJob: 'applyJob',
   applyResultPage: 'applyResultPage',
   signNow: 'signNow',
+  applyPay: 'apply_pay',
+  applyGoOrder: 'apply_go_order',
+  nativeToast: 'nativeToast',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -38,6 +41,9 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   applyJob: null,
   applyResultPage: null,
   signNow: hostAnswerBoundMs,
+  applyPay: null,
+  applyGoOrder: hostAnswerBoundMs,
+  nativeToast: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(

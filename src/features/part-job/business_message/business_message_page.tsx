@@ -15,7 +15,7 @@ import { BusinessMessageNotifier } from './business_message_notifier';
 import { BusinessMessageService } from './business_message_service';
 import { MessageCounter } from './message_counter';
 import { assembleMessage, editedMessage, visibleLength } from './message_text';
-import { TrackData } from './track_data';
+import { TrackData } from '@foundation/tracking/track_data';
 import { eventNames } from '@foundation/host_contract/names';
 
 const NotifierContext = createNotifierContext<BusinessMessageNotifier>('BusinessMessageNotifier');

@@ -1,0 +1,16 @@
+import { NetErrorCompat, BusinessError, OtherError } from '@foundation/http/net_error_compat';
+
+/** The "msg" of the server's error body of a failed request; null when it carries none. */
+export function errorBodyMsg(error: unknown): string | null {
+  let msg: string | null = null;
+  try {
+    NetErrorCompat.setup(
+      error,
+      new BusinessError((_code, text) => (msg = text)),
+      new OtherError(() => undefined),
+    );
+  } catch {
+    // An error body without a text msg has none to show.
+  }
+  return msg === '' ? null : msg;
+}
