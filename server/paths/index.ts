@@ -1,5 +1,6 @@
 import type { RouteRegistry } from '../route_registry';
 import type { DemoWorld } from '../world/demo_world';
+import { register as registerApplyOrder } from './apply_order';
 import { register as registerBusinessMessage } from './business_message';
 import { register as registerCancelApply } from './cancel_apply';
 import { register as registerCharity } from './charity';
@@ -16,4 +17,5 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerCharity(registry);
   registerRankList(registry);
   registerTag(registry);
+  registerApplyOrder(registry, world);
 }

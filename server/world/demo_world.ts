@@ -1,5 +1,6 @@
 import { ApplicationStore } from './application_store';
 import { DemoAccounts } from './demo_accounts';
+import { seedSampleOrders } from '../sample/sample_orders';
 
 /** The state the demo server's paths share: who is asking, and the user's applications. */
 export interface DemoWorld {
@@ -8,5 +9,7 @@ export interface DemoWorld {
 }
 
 export function createDemoWorld(): DemoWorld {
-  return { accounts: new DemoAccounts(), applications: new ApplicationStore() };
+  const applications = new ApplicationStore();
+  seedSampleOrders(applications);
+  return { accounts: new DemoAccounts(), applications };
 }

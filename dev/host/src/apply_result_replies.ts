@@ -5,7 +5,7 @@ import { failed, ok, subMethodOf, type HostMethod, type HostReply } from './host
 const actions: Readonly<Record<string, string>> = {
   signSuccess: 'the result page of job {params} is open',
   reSignDialog: 'asks whether to leave the result page of job {params}',
-  goApplyResult: 'goes on to the result of the paid application {params}',
+  goApplyResult: 'opens the result page of the paid application {params}',
   copyContactNo: 'copies or dials the contact of {params}',
   imOnline: 'opens the online chat of {params}',
   goUploadImg: 'opens the photo upload with {params}',
@@ -31,12 +31,17 @@ function reSignAnswer(reply: ReSignReply): HostReply | Promise<HostReply> {
 export const applyResultReplies: [string, HostMethod][] = [
   [
     'applyResultPage',
-    (args, { note, settings }) => {
+    (args, { note, openRoute, settings }) => {
       const call = subMethodOf(args);
       const action = call === null ? undefined : actions[call.method];
       if (call === null || action === undefined) return failed('applyResultPage: unknown method');
       const params = call.params === null ? '(none)' : JSON.stringify(call.params);
       note(`applyResultPage ${call.method}: ${action.replace('{params}', params)}`);
+      if (call.method === 'goApplyResult') {
+        if (typeof call.params !== 'string') return failed('goApplyResult needs the entity text');
+        openRoute('partJob/apply_result', { paramJson: call.params });
+        return ok();
+      }
       if (call.method !== 'reSignDialog') return ok();
       note(`applyResultPage reSignDialog answers: ${settings.reSignReply}`);
       return reSignAnswer(settings.reSignReply);

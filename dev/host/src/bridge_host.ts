@@ -18,6 +18,8 @@ export interface BridgeHooks {
   demoUrl: () => Promise<string>;
   sign: (request: SignRequest) => Promise<Record<string, string>>;
   track: (event: TrackingEvent) => void;
+  toast: (text: string) => void;
+  markPaid: (applyId: number, payWay: number) => Promise<boolean>;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -107,6 +109,12 @@ export class BridgeHost {
       sign: this.hooks.sign,
       note: (text) => this.note(containerId, text),
       track: this.hooks.track,
+      toast: (text) => {
+        this.note(containerId, `host toast: ${text}`);
+        this.hooks.toast(text);
+      },
+      openRoute: (route, args) => void this.pageStack.openRoute(route, args),
+      markPaid: this.hooks.markPaid,
     };
   }
 

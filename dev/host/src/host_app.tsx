@@ -20,7 +20,12 @@ export function HostApp({ host }: { host: DevHost }) {
         <EventSender router={host.router} />
       </aside>
       <main className="host-device">
-        <PhoneFrame host={host} layers={snapshot.layers} notice={snapshot.notice} />
+        <PhoneFrame
+          host={host}
+          layers={snapshot.layers}
+          notice={snapshot.notice}
+          toast={snapshot.toast}
+        />
       </main>
       <aside className="host-log">
         <LogPanel entries={snapshot.log} store={host.store} />

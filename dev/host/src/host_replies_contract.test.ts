@@ -13,6 +13,7 @@ function context(): HostReplyContext {
       wuxTexts: defaultWuxTexts,
       replyModes: {},
       reSignReply: 'exitPage true',
+      payReply: '200 paid',
     },
     platform: 'android',
     readJobIds: new Set([42]),
@@ -22,6 +23,9 @@ function context(): HostReplyContext {
     sign: () => Promise.resolve({ 'X-Sign-Timestamp': '1', 'X-Signature': 'f00d', middle: 'm' }),
     note: () => undefined,
     track: () => undefined,
+    toast: () => undefined,
+    openRoute: () => undefined,
+    markPaid: () => Promise.resolve(true),
   };
 }
 

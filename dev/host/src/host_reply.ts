@@ -6,7 +6,8 @@ import type { TrackingEvent } from './tracking_event';
 
 /** The reply map of every host method. */
 export interface HostReply {
-  code: number;
+  /** Null only for a host that answers without a code. */
+  code: number | null;
   msg: string;
   data: unknown;
 }
@@ -27,6 +28,12 @@ export interface HostReplyContext {
   readonly note: (text: string) => void;
   /** Lists a tracking event in the host's tracking panel. */
   readonly track: (event: TrackingEvent) => void;
+  /** The host's own toast. */
+  readonly toast: (text: string) => void;
+  /** Opens a page of the module on top. */
+  readonly openRoute: (route: string, args: unknown) => void;
+  /** Tells the demo server, as the payment provider would, that the order was paid. */
+  readonly markPaid: (applyId: number, payWay: number) => Promise<boolean>;
 }
 
 export type HostMethod = (

@@ -1,6 +1,7 @@
 import {
   defaultWuxTexts,
   type BridgeSettings,
+  type PayReply,
   type ReSignReply,
   type WuxTexts,
 } from './bridge_settings';
@@ -11,6 +12,8 @@ import type { TrackingEvent } from './tracking_event';
 
 /** How long a closed page takes to slide out. */
 export const slideMillis = 250;
+/** How long the host's toast stays. */
+export const toastMillis = 2000;
 
 export interface ShownLayer {
   readonly layer: PageLayer;
@@ -33,6 +36,8 @@ export interface TrackedEntry {
 export interface HostSnapshot extends BridgeSettings {
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
+  /** The host's own toast, shown for 2 s. */
+  readonly toast: string | null;
   readonly log: readonly LoggedEntry[];
   readonly tracking: readonly TrackedEntry[];
   readonly platform: Platform;
@@ -54,6 +59,7 @@ export class HostStore {
   private snapshot: HostSnapshot = {
     layers: [],
     notice: null,
+    toast: null,
     log: [],
     tracking: [],
     platform: 'android',
@@ -62,9 +68,11 @@ export class HostStore {
     wuxTexts: defaultWuxTexts,
     replyModes: {},
     reSignReply: 'exitPage true',
+    payReply: '200 paid',
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
+  private toastCount = 0;
   private notifyPending = false;
 
   constructor(
@@ -96,6 +104,15 @@ export class HostStore {
 
   showNotice(text: string): void {
     this.update({ notice: text });
+  }
+
+  /** Shows the host's toast for 2 s; a later toast replaces it and keeps its own 2 s. */
+  showToast(text: string): void {
+    const toastNumber = ++this.toastCount;
+    this.update({ toast: text });
+    setTimeout(() => {
+      if (this.toastCount === toastNumber) this.update({ toast: null });
+    }, toastMillis);
   }
 
   dismissNotice(): void {
@@ -133,6 +150,10 @@ export class HostStore {
 
   setReSignReply(reSignReply: ReSignReply): void {
     this.update({ reSignReply });
+  }
+
+  setPayReply(payReply: PayReply): void {
+    this.update({ payReply });
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

@@ -4,15 +4,17 @@ import { devicePresets } from './device_presets';
 import type { ShownLayer } from './host_store';
 import { PageLayerView } from './page_layer_view';
 
-/** The phone: its stack of pages, the host's notice and the hardware back key. */
+/** The phone: its stack of pages, the host's notice and toast, and the hardware back key. */
 export function PhoneFrame({
   host,
   layers,
   notice,
+  toast,
 }: {
   host: DevHost;
   layers: readonly ShownLayer[];
   notice: string | null;
+  toast: string | null;
 }) {
   const [presetIndex, setPresetIndex] = useState(0);
   const preset = devicePresets[presetIndex] ?? devicePresets[0];
@@ -44,6 +46,11 @@ export function PhoneFrame({
             isTop={shown.layer.id === topId}
           />
         ))}
+        {toast !== null && (
+          <div className="host-toast" role="status" data-testid="host-toast">
+            {toast}
+          </div>
+        )}
         {notice !== null && (
           <div className="notice" role="status">
             <span data-testid="no-route-notice">{notice}</span>

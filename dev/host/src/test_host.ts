@@ -34,6 +34,8 @@ export function createHost() {
   const log: HostLogEntry[] = [];
   const notices: string[] = [];
   const tracked: TrackingEvent[] = [];
+  const toasts: string[] = [];
+  const payments: { applyId: number; payWay: number }[] = [];
   const state: { platform: Platform; settings: BridgeSettings } = {
     platform: 'android',
     settings: {
@@ -42,6 +44,7 @@ export function createHost() {
       wuxTexts: defaultWuxTexts,
       replyModes: {},
       reSignReply: 'exitPage true',
+      payReply: '200 paid',
     },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
@@ -61,6 +64,11 @@ export function createHost() {
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
     track: (event) => tracked.push(event),
+    toast: (text) => toasts.push(text),
+    markPaid: (applyId, payWay) => {
+      payments.push({ applyId, payWay });
+      return Promise.resolve(true);
+    },
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });
@@ -92,6 +100,8 @@ export function createHost() {
     log,
     notices,
     tracked,
+    toasts,
+    payments,
     state,
     signs: signs.queue,
     demoUrls: demoUrls.queue,

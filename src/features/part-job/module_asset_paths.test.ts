@@ -63,6 +63,9 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/apply/alipay_icon.png',
+  'images/apply/wxpay_icon.png',
+  'images/apply/cancel_pay_right_top_icon.png',
 ];
 
 describe('the module pictures', () => {
