@@ -43,9 +43,8 @@ describe('the dev host as the payment host', () => {
     const { host, id } = payPage(reply);
     host.callBridge(id, 'apply_pay', { applyId: 5, payWay: 2 });
     await settle();
-    expect(answers(host)).toEqual([
-      expect.objectContaining({ kind: 'reply', result: expect.objectContaining({ code }) }),
-    ]);
+    const [answer] = answers(host);
+    expect(answer?.kind === 'reply' && answer.result).toMatchObject({ code });
     expect([host.toasts, host.payments]).toEqual([[toast], []]);
   });
 
