@@ -56,6 +56,7 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
 
@@ -118,6 +119,26 @@ async function messageTaken(page: Page): Promise<void> {
   await container.waitFor({ state: 'detached' });
 }
 
+/** A page of one order: it asks for the order once, when it opens, and on its retry. */
+function orderPage(
+  name: string,
+  route: string,
+  args: Record<string, unknown>,
+  shown: string,
+): FaultRoute {
+  const showsOrder = (frame: Frame) => frame.getByText(shown, { exact: true }).waitFor();
+  return {
+    name,
+    route,
+    args,
+    paths: [ORDER_DETAIL],
+    act: nothingToDo,
+    loaded: showsOrder,
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsOrder(frame),
+  };
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -149,6 +170,13 @@ export const faultRoutes: readonly FaultRoute[] = [
     { failureMsg: '岗位名额已满', partJobId: '21101' },
     '报名未成功',
   ),
+  orderPage(
+    'pay page',
+    'partJob/apply_pay',
+    { paramJson: JSON.stringify({ applyId: 880777, pageType: 2 }) },
+    '确认支付',
+  ),
+  orderPage('order page', 'partJob/apply_order', { applyId: 660006 }, '联系商家'),
 ];
 
 export interface FaultCase {
@@ -167,12 +195,15 @@ const allRoutes = (
   message: ExpectedState,
   result: ExpectedState,
   failure: ExpectedState = result,
+  order: ExpectedState = ranking,
 ): Record<string, ExpectedState> => ({
   'school ranking': ranking,
   'area ranking': ranking,
   'leave a message': message,
   'apply result': result,
   'apply failure': failure,
+  'pay page': order,
+  'order page': order,
 });
 
 /** Route × fault → what the page shows. */
@@ -196,7 +227,8 @@ export const faultCases: readonly FaultCase[] = [
     // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read.
     name: 'wrong-typed fields',
     setups: [everyPath('wrongTypes')],
-    expected: allRoutes('serverErrorView', 'submitted', 'headAlone'),
+    // The order reads numeric texts as numbers, so the pay and order pages show it.
+    expected: allRoutes('serverErrorView', 'submitted', 'headAlone', 'headAlone', 'content'),
   },
   {
     name: 'JSON sent as plain text',
