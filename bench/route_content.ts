@@ -58,4 +58,10 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/tag': firstRow('[data-testid="tag-job-row"]', 'first tag job'),
   'partJob/apply_result': recommendedJob,
   'apply/applyFailure': recommendedJob,
+  'partJob/apply_pay': [
+    { selector: '[data-testid="pay-countdown"]', minChars: 1, note: 'pay countdown' },
+  ],
+  'partJob/apply_order': [
+    { selector: '[data-testid="order-info"]', minChars: 1, note: 'order information' },
+  ],
 };
