@@ -3,7 +3,7 @@ import type { ApplyOrderInfoEntity } from '@foundation/entities/apply/apply_orde
 import { ApplyOrderService } from '@foundation/services/apply_order_service';
 import { UKBasePageViewProvider } from '@kit/page/uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
-import { errorBodyMsg } from '@kit/state/error_body_msg';
+import { failureToast } from '@kit/state/error_body_msg';
 import { requestOutcome } from '@kit/state/request_outcome';
 import { ApplyOrderBodyView } from '../view/apply_order_body_view';
 import { orderStateOf } from './order_state';
@@ -37,10 +37,7 @@ export class ApplyOrderPageProvider extends UKBasePageViewProvider<ApplyOrderInf
       this.onPageSuccess(request, outcome.reply.data);
       return;
     }
-    await this.onError(
-      request,
-      outcome.ok || !outcome.rejected ? null : errorBodyMsg(outcome.error),
-    );
+    await this.onError(request, failureToast(outcome));
   }
 
   createBodyView(): ReactNode {

@@ -8,8 +8,8 @@ import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import { TrackerEvent, positionId } from '@foundation/tracking/tracker_event';
 import { UKButton, UKButtonStyle } from '@kit/button/uk_button';
 import { BackIconButton } from '@kit/navigation_bar/back_icon_button';
+import { OrderBottomBar } from '@kit/order_card/order_bottom_bar';
 import { OrderJobCard } from '@kit/order_card/order_job_card';
-import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { TextView } from '@kit/style/text_view';
 import { copyContactNo, goHome } from '../provider/order_host';
 import { payWayText, TypeOfOrderState } from '../provider/order_state';
@@ -128,27 +128,20 @@ export function ApplyOrderBodyView({
           {payWay !== null && <InfoLine label="支付方式" value={payWay} />}
         </div>
       </div>
-      <div
-        style={{
-          position: 'fixed',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: `10px 16px ${10 + UKScreenUtil.bottomBarHeight}px`,
-          background: '#fff',
-        }}
-      >
-        <TrackerContainer event={event} onTap={paid ? () => copyContactNo(data) : goHome}>
-          <div style={{ height: 44 }}>
-            <UKButton
-              borderRadius={22}
-              style={UKButtonStyle.normalGreen}
-              title={paid ? '联系商家' : '逛逛别的'}
-              fontColor={0xff222222}
-            />
-          </div>
-        </TrackerContainer>
-      </div>
+      <OrderBottomBar>
+        <div style={{ flex: 1 }}>
+          <TrackerContainer event={event} onTap={paid ? () => copyContactNo(data) : goHome}>
+            <div style={{ height: 44 }}>
+              <UKButton
+                borderRadius={22}
+                style={UKButtonStyle.normalGreen}
+                title={paid ? '联系商家' : '逛逛别的'}
+                fontColor={0xff222222}
+              />
+            </div>
+          </TrackerContainer>
+        </div>
+      </OrderBottomBar>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import {
 import { ApplyOrderService } from '@foundation/services/apply_order_service';
 import { UKBasePageViewProvider } from '@kit/page/uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
-import { errorBodyMsg } from '@kit/state/error_body_msg';
+import { errorBodyMsg, failureToast } from '@kit/state/error_body_msg';
 import { requestOutcome } from '@kit/state/request_outcome';
 import { applyPayInfoOfJson, type ApplyPayInfoEntity } from '../entity/apply_pay_info_entity';
 import { ApplyCancelPayDialog } from '../view/apply_cancel_pay_dialog';
@@ -55,10 +55,7 @@ export class ApplyPayPageProvider extends UKBasePageViewProvider<ApplyOrderInfoE
       if (this.isCurrent(request) && !isAwaitingPayment(order)) this.flow.goOrder(order.applyId);
       return;
     }
-    await this.onError(
-      request,
-      outcome.ok || !outcome.rejected ? null : errorBodyMsg(outcome.error),
-    );
+    await this.onError(request, failureToast(outcome));
   }
 
   createBodyView(): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { TrackerEvent } from '@foundation/tracking/tracker_event';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import { UKButton, UKButtonStyle } from '@kit/button/uk_button';
-import { UKScreenUtil } from '@kit/screen/uk_screen_util';
+import { OrderBottomBar } from '@kit/order_card/order_bottom_bar';
 
 export interface PayBarButton {
   title: string;
@@ -21,18 +21,7 @@ export function PayBottomBar({
   busy: boolean;
 }): ReactElement {
   return (
-    <div
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        gap: 12,
-        padding: `10px 16px ${10 + UKScreenUtil.bottomBarHeight}px`,
-        background: '#fff',
-      }}
-    >
+    <OrderBottomBar>
       {buttons.map(({ title, event, onTap, light }) => (
         <div
           key={title}
@@ -55,6 +44,6 @@ export function PayBottomBar({
           </TrackerContainer>
         </div>
       ))}
-    </div>
+    </OrderBottomBar>
   );
 }
