@@ -38,7 +38,8 @@ const MINUTE = 60_000;
 
 const samples: readonly SampleOrder[] = [
   unpaid(SAMPLE_ORDER_IDS.minutesLeft, 21101, 12 * MINUTE, 9.9),
-  unpaid(SAMPLE_ORDER_IDS.fiveSecondsLeft, 22101, 5_000, '19.90'),
+  // Half a second more, so the whole seconds left read 5 at the first ask.
+  unpaid(SAMPLE_ORDER_IDS.fiveSecondsLeft, 22101, 5_500, '19.90'),
   // Under a second: the page reads 0 s left while the order still awaits payment.
   unpaid(SAMPLE_ORDER_IDS.noSecondsLeft, 23101, 900, 15),
   unpaid(SAMPLE_ORDER_IDS.overAnHour, 21201, 70 * MINUTE, 29.9),
