@@ -104,4 +104,10 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/ios_wux_mine_B': mineName,
   find: firstRow('[data-testid="boutique-job"]', 'first boutique job tile'),
   'major_host/big_platform': firstRow('[data-testid="anchor-job"]', 'first anchor job'),
+  'partJob/apply_pay': [
+    { selector: '[data-testid="pay-countdown"]', minChars: 1, note: 'pay countdown' },
+  ],
+  'partJob/apply_order': [
+    { selector: '[data-testid="order-info"]', minChars: 1, note: 'order information' },
+  ],
 };

@@ -6,6 +6,7 @@ import { applyCors } from './cors';
 import { fail } from './envelope';
 import { answerFaultsRequest, FAULTS_PATH } from './fault_routes';
 import { FaultTable } from './faults';
+import { answerPaymentsRequest, PAYMENTS_PATH } from './payment_routes';
 import { formBodyOf, isFormContentType, parseFormBody } from './form_body';
 import { sendJson } from './json_reply';
 import { registerAllPaths } from './paths/index';
@@ -38,7 +39,7 @@ export interface DemoServer {
 const NOT_FOUND_ENVELOPE = fail('接口不存在', 404);
 const TOO_LARGE_ENVELOPE = fail('请求内容过大', 413);
 const FORBIDDEN_ENVELOPE = fail('无权访问', 403);
-const TOOLING_PATHS: ReadonlySet<string> = new Set([FAULTS_PATH, REQUESTS_PATH]);
+const TOOLING_PATHS: ReadonlySet<string> = new Set([FAULTS_PATH, REQUESTS_PATH, PAYMENTS_PATH]);
 
 export function createDemoServer(options: DemoServerOptions): DemoServer {
   const { signingKey } = options;
@@ -66,6 +67,12 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       return;
     }
     if (target.path === REQUESTS_PATH && answerRequestsRequest(request, response, requests)) {
+      return;
+    }
+    if (
+      target.path === PAYMENTS_PATH &&
+      (await answerPaymentsRequest(request, response, world.applications))
+    ) {
       return;
     }
     if (target.path.startsWith(ASSETS_PREFIX)) {

@@ -60,6 +60,7 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
 const APPLY_LIST = '/jobApplyCenter/applyUserApp/userApplyList';
 const USER_INFORMATION = '/accountCenter/user/information';
 const USER_INFORMATION_REFRESH = '/accountCenter/user/information/refresh';
@@ -210,6 +211,26 @@ function mineHome(name: string, route: string, paths: string[]): FaultRoute {
   };
 }
 
+/** A page of one order: it asks for the order once, when it opens, and on its retry. */
+function orderPage(
+  name: string,
+  route: string,
+  args: Record<string, unknown>,
+  shown: string,
+): FaultRoute {
+  const showsOrder = (frame: Frame) => frame.getByText(shown, { exact: true }).waitFor();
+  return {
+    name,
+    route,
+    args,
+    paths: [ORDER_DETAIL],
+    act: nothingToDo,
+    loaded: showsOrder,
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => showsOrder(frame),
+  };
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -322,6 +343,13 @@ export const faultRoutes: readonly FaultRoute[] = [
     askAgain: nothingToDo,
     healthy: (_page, frame) => showsAnchorJobs(frame),
   },
+  orderPage(
+    'pay page',
+    'partJob/apply_pay',
+    { paramJson: JSON.stringify({ applyId: 880777, pageType: 2 }) },
+    '确认支付',
+  ),
+  orderPage('order page', 'partJob/apply_order', { applyId: 660006 }, '联系商家'),
 ];
 
 export interface FaultCase {
@@ -352,6 +380,8 @@ const allRoutes = (
   'my collection': personal,
   'discover feed': ranking,
   'big platform': ranking,
+  'pay page': ranking,
+  'order page': ranking,
 });
 
 /** The message list as the fault leaves it; the community asks nothing and shows its content. */
@@ -424,11 +454,14 @@ const baseCases: readonly FaultCase[] = [
     // a group id given as text names no group. The points bill reads its numbers leniently.
     name: 'wrong-typed fields',
     setups: [everyPath('wrongTypes')],
+    // The order reads numeric texts as numbers, so the pay and order pages show it.
     expected: {
       ...mineRoutes('content'),
       ...allRoutes('serverErrorView', 'submitted', 'headAlone'),
       'points bill': 'content',
       ...messagePages('content'),
+      'pay page': 'content',
+      'order page': 'content',
     },
   },
   {

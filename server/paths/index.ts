@@ -1,6 +1,7 @@
 import type { RouteRegistry } from '../route_registry';
 import type { DemoWorld } from '../world/demo_world';
 import { register as registerApplyRecords } from './apply_records';
+import { register as registerApplyOrder } from './apply_order';
 import { register as registerBusinessMessage } from './business_message';
 import { register as registerCancelApply } from './cancel_apply';
 import { register as registerCharity } from './charity';
@@ -30,4 +31,5 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerMineAccount(registry, world);
   registerCompanyAssistant(registry);
   registerUserResume(registry, world);
+  registerApplyOrder(registry, world);
 }

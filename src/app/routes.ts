@@ -158,4 +158,16 @@ export const routes: readonly RouteRow[] = [
       import('../features/find/big_platform/page/major_host_page').then((m) => m.MajorHostPage),
     props: withOption,
   }),
+  route({
+    name: 'partJob/apply_pay',
+    load: () =>
+      import('../features/apply/apply_pay/page/apply_pay_page').then((m) => m.ApplyPayPage),
+    props: withOption,
+  }),
+  route({
+    name: 'partJob/apply_order',
+    load: () =>
+      import('../features/apply/apply_order/page/apply_order_page').then((m) => m.ApplyOrderPage),
+    props: withOption,
+  }),
 ];

@@ -23,6 +23,7 @@ export interface BridgeHooks {
   showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
   /** Shows the host's toast; a host without a screen leaves it out. */
   toast?: (text: string) => void;
+  markPaid: (applyId: number, payWay: number) => Promise<boolean>;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
@@ -38,23 +39,28 @@ export class BridgeHost {
 
   handleCall(containerId: string, call: ChannelCall): void {
     const method = hostReplies.get(call.method);
+    const live = this.pageStack.isLiveContainer(containerId);
     if (method === undefined) {
-      this.link.notImplemented(containerId, call);
+      if (live) this.link.notImplemented(containerId, call);
       return;
     }
     const mode: ReplyMode = this.hooks.settings().replyModes[call.method] ?? 'normal';
+    if (mode === 'normal') {
+      this.answer(containerId, call, method);
+      return;
+    }
+    if (mode === 'no answer') {
+      this.note(containerId, `${call.method}: left unanswered`);
+      return;
+    }
+    // A container that closed is past hearing an answer.
+    if (!live) return;
     switch (mode) {
-      case 'normal':
-        this.answer(containerId, call, method);
-        return;
       case 'error code':
         this.link.reply(containerId, call, { code: 1, msg: 'dev host: error code', data: null });
         return;
       case 'not a map':
         this.link.reply(containerId, call, 'dev host: not a map');
-        return;
-      case 'no answer':
-        this.note(containerId, `${call.method}: left unanswered`);
         return;
       case 'channel error':
         this.link.fail(containerId, call, 'dev-host-error', `${call.method} failed`);
@@ -123,6 +129,7 @@ export class BridgeHost {
       },
       openHostPage: (jumpKey, param) => this.pageStack.openStandIn(jumpKey, param),
       sendHostEvent: (name, params) => this.sendEvent(name, params, null),
+      markPaid: this.hooks.markPaid,
     };
   }
 

@@ -35,6 +35,23 @@ export function isReSignReply(value: string): value is ReSignReply {
   return reSignReplies.some((reply) => reply === value);
 }
 
+/** How the host's payment ends ("apply_pay"); a 200 first tells the demo server it was paid. */
+export const payReplies = [
+  '200 paid',
+  '0',
+  '500',
+  'no code',
+  'no answer',
+  'channel error',
+  'slow (3 s, then 200 paid)',
+] as const;
+
+export type PayReply = (typeof payReplies)[number];
+
+export function isPayReply(value: string): value is PayReply {
+  return payReplies.some((reply) => reply === value);
+}
+
 /** The host's switches that its answers on `flutter_bridge_plugin` depend on. */
 export interface BridgeSettings {
   readonly theme: number;
@@ -44,4 +61,5 @@ export interface BridgeSettings {
   readonly reSignReply: ReSignReply;
   /** The phone's permissions of the app, granted or denied in the host's panel. */
   readonly permissions: readonly HostPermission[];
+  readonly payReply: PayReply;
 }

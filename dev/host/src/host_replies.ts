@@ -1,4 +1,5 @@
 import { accountReplies } from './account_replies';
+import { applyPayReplies } from './apply_pay_replies';
 import { applyResultReplies } from './apply_result_replies';
 import { failed, ok, type HostMethod } from './host_reply';
 import { httpInfoReplies } from './http_info_replies';
@@ -40,4 +41,5 @@ export const hostReplies: ReadonlyMap<string, HostMethod> = new Map([
   ...applyResultReplies,
   ...permissionReplies,
   ...signDetailReplies,
+  ...applyPayReplies,
 ]);

@@ -15,6 +15,7 @@ function context(): HostReplyContext {
       replyModes: {},
       reSignReply: 'exitPage true',
       permissions: defaultPermissions,
+      payReply: '200 paid',
     },
     platform: 'android',
     readJobIds: new Set([42]),
@@ -30,6 +31,7 @@ function context(): HostReplyContext {
     toast: () => undefined,
     openHostPage: () => undefined,
     sendHostEvent: () => undefined,
+    markPaid: () => Promise.resolve(true),
   };
 }
 

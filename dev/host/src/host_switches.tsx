@@ -1,4 +1,4 @@
-import { isReSignReply, reSignReplies } from './bridge_settings';
+import { isPayReply, isReSignReply, payReplies, reSignReplies } from './bridge_settings';
 import type { DevHost } from './dev_host';
 import type { HostSnapshot } from './host_store';
 import { ReplyModeTable } from './reply_mode_table';
@@ -63,6 +63,22 @@ export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: Host
           }}
         >
           {reSignReplies.map((reply) => (
+            <option key={reply} value={reply}>
+              {reply}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Payment (apply_pay)
+        <select
+          data-testid="pay-reply-select"
+          value={snapshot.payReply}
+          onChange={(event) => {
+            if (isPayReply(event.target.value)) store.setPayReply(event.target.value);
+          }}
+        >
+          {payReplies.map((reply) => (
             <option key={reply} value={reply}>
               {reply}
             </option>

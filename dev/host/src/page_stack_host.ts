@@ -5,6 +5,12 @@ import type { ModuleLayer, PageLayer, Platform } from './page_layers';
 
 export const pageStackChannel = 'page_stack';
 
+/**
+ * How long a closed container's last host calls are still taken: a page that closes itself and
+ * then, in the same turn, asks the host for the next page (as a native host delivers).
+ */
+export const closingGraceMs = 250;
+
 export interface PageStackHooks {
   /** Platform of containers opened now. */
   platform: () => Platform;
@@ -28,6 +34,7 @@ interface StackEntry {
 /** The host's page stack: opens and closes pages and tells containers what they need. */
 export class PageStackHost {
   private readonly entries: StackEntry[] = [];
+  private readonly closingIds = new Set<string>();
   private nextNumber = 1;
 
   constructor(
@@ -43,6 +50,11 @@ export class PageStackHost {
     return this.entries.some(
       (entry) => entry.layer.kind === 'module' && entry.layer.id === containerId,
     );
+  }
+
+  /** A container closed within the grace time, whose host calls are still taken. */
+  isClosingContainer(containerId: string): boolean {
+    return this.closingIds.has(containerId);
   }
 
   /** The platform a container was opened with; for an unknown id, that of new containers. */
@@ -115,6 +127,10 @@ export class PageStackHost {
     const index = this.entries.findIndex((entry) => entry.layer.id === layerId);
     if (index < 0) return;
     const [closed] = this.entries.splice(index, 1);
+    if (closed?.layer.kind === 'module') {
+      this.closingIds.add(layerId);
+      setTimeout(() => this.closingIds.delete(layerId), closingGraceMs);
+    }
     const wasTop = index === this.entries.length;
     this.link.forget(layerId);
     const opener = closed?.opener ?? null;

@@ -35,6 +35,8 @@ export function createHost() {
   const log: HostLogEntry[] = [];
   const notices: string[] = [];
   const tracked: TrackingEvent[] = [];
+  const toasts: string[] = [];
+  const payments: { applyId: number; payWay: number }[] = [];
   const state: { platform: Platform; settings: BridgeSettings } = {
     platform: 'android',
     settings: {
@@ -44,6 +46,7 @@ export function createHost() {
       replyModes: {},
       reSignReply: 'exitPage true',
       permissions: defaultPermissions,
+      payReply: '200 paid',
     },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
@@ -67,6 +70,11 @@ export function createHost() {
       state.settings = { ...state.settings, permissions };
     },
     showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
+    toast: (text) => toasts.push(text),
+    markPaid: (applyId, payWay) => {
+      payments.push({ applyId, payWay });
+      return Promise.resolve(true);
+    },
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });
@@ -98,6 +106,8 @@ export function createHost() {
     log,
     notices,
     tracked,
+    toasts,
+    payments,
     state,
     signs: signs.queue,
     demoUrls: demoUrls.queue,

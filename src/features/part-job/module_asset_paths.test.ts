@@ -115,6 +115,9 @@ const hostAssetPaths = [
   'images/find/icon_famous_more.png',
   'images/common/ic_miv_logo_tips.png',
   'images/home_anchor_major_icon.png',
+  'images/apply/alipay_icon.png',
+  'images/apply/wxpay_icon.png',
+  'images/apply/cancel_pay_right_top_icon.png',
 ];
 
 describe('the module pictures', () => {

@@ -5,7 +5,14 @@ import {
   showJumpTab,
   tracker,
 } from './app_host_methods';
-import { applyGoPay, applyResultPage, signNow } from './apply_host_methods';
+import {
+  applyGoOrder,
+  applyGoPay,
+  applyPay,
+  applyResultPage,
+  nativeToast,
+  signNow,
+} from './apply_host_methods';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
 import { permissionManager } from './permission_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
@@ -28,4 +35,7 @@ export const hostMethods = {
   showJumpTab,
   permissionManager,
   applyGoPay,
+  applyPay,
+  applyGoOrder,
+  nativeToast,
 } as const;

@@ -22,7 +22,9 @@ export const hostMethodNames = {
   signNow: 'signNow',
   permissionManager: 'permissionManager',
   applyGoPay: 'apply_go_pay',
+  applyPay: 'apply_pay',
   applyGoOrder: 'apply_go_order',
+  nativeToast: 'nativeToast',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -43,7 +45,9 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   signNow: hostAnswerBoundMs,
   permissionManager: hostAnswerBoundMs,
   applyGoPay: null,
-  applyGoOrder: null,
+  applyPay: null,
+  applyGoOrder: hostAnswerBoundMs,
+  nativeToast: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(
