@@ -7,6 +7,7 @@ import {
 } from './app_host_methods';
 import { applyResultPage, signNow } from './apply_host_methods';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
+import { pushMsgManager, pushSwitch } from './push_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
 
 /** Every host method of `flutter_bridge_plugin` the module calls. */
@@ -25,4 +26,6 @@ export const hostMethods = {
   tracker,
   flutterNativeBus,
   showJumpTab,
+  pushMsgManager,
+  pushSwitch,
 } as const;

@@ -20,6 +20,8 @@ export const hostMethodNames = {
   applyJob: 'applyJob',
   applyResultPage: 'applyResultPage',
   signNow: 'signNow',
+  pushMsgManager: 'pushMsgManager',
+  pushSwitch: 'pushSwitch',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -38,6 +40,8 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   applyJob: null,
   applyResultPage: null,
   signNow: hostAnswerBoundMs,
+  pushMsgManager: null,
+  pushSwitch: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(
@@ -69,6 +73,10 @@ export const hostSubMethodNames = {
   goUploadImg: 'goUploadImg',
   contactService: 'contactService',
   goHome: 'goHome',
+  appPushState: 'app_push_state',
+  goAppPushSet: 'go_app_push_set',
+  getPushStepVisible: 'getPushStepVisible',
+  closePushStep: 'close',
 } as const;
 
 /** Events between the pages and the host. */
