@@ -7,6 +7,8 @@ import { register as registerHealth } from './health';
 import { register as registerPlateModule } from './plate_module';
 import { register as registerRankList } from './rank_list';
 import { register as registerTag } from './tag';
+import { register as registerLogoff } from './logoff';
+import { register as registerPushConfig } from './push_config';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
@@ -16,4 +18,6 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerCharity(registry);
   registerRankList(registry);
   registerTag(registry);
+  registerPushConfig(registry, world);
+  registerLogoff(registry, world);
 }
