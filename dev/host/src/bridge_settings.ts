@@ -34,8 +34,35 @@ export function isReSignReply(value: string): value is ReSignReply {
   return reSignReplies.some((reply) => reply === value);
 }
 
+/** The sample accounts the host can be logged in with. */
+export const accountChoices = ['sample', 'locked'] as const;
+
+export type AccountChoice = (typeof accountChoices)[number];
+
+export function isAccountChoice(value: string): value is AccountChoice {
+  return accountChoices.some((choice) => choice === value);
+}
+
+/** The device's notification permission, the push guide, and who is logged in. */
+export interface DeviceSettings {
+  /** Whether the device lets the app post notifications. */
+  readonly pushState: boolean;
+  /** Whether the host lets the push guide's steps show now. */
+  readonly pushStepsAllowed: boolean;
+  readonly account: AccountChoice;
+  /** Counts the logins after an account was closed; each gets a token of its own. */
+  readonly loginSession: number;
+}
+
+export const defaultDeviceSettings: DeviceSettings = {
+  pushState: true,
+  pushStepsAllowed: true,
+  account: 'sample',
+  loginSession: 0,
+};
+
 /** The host's switches that its answers on `flutter_bridge_plugin` depend on. */
-export interface BridgeSettings {
+export interface BridgeSettings extends DeviceSettings {
   readonly theme: number;
   readonly loggedIn: boolean;
   readonly wuxTexts: WuxTexts;

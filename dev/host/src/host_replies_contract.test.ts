@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contractFaults } from '../../../test/support/contract_value_check';
 import { hostMethods } from '../../../src/foundation/host_contract/host_methods';
-import { defaultWuxTexts } from './bridge_settings';
+import { defaultDeviceSettings, defaultWuxTexts } from './bridge_settings';
 import { hostReplies } from './host_replies';
 import type { HostReplyContext } from './host_reply';
 
@@ -13,6 +13,7 @@ function context(): HostReplyContext {
       wuxTexts: defaultWuxTexts,
       replyModes: {},
       reSignReply: 'exitPage true',
+      ...defaultDeviceSettings,
     },
     platform: 'android',
     readJobIds: new Set([42]),
@@ -22,6 +23,9 @@ function context(): HostReplyContext {
     sign: () => Promise.resolve({ 'X-Sign-Timestamp': '1', 'X-Signature': 'f00d', middle: 'm' }),
     note: () => undefined,
     track: () => undefined,
+    closeFlow: () => undefined,
+    accountClosed: () => undefined,
+    watchSms: () => undefined,
   };
 }
 

@@ -27,6 +27,12 @@ export interface HostReplyContext {
   readonly note: (text: string) => void;
   /** Lists a tracking event in the host's tracking panel. */
   readonly track: (event: TrackingEvent) => void;
+  /** Closes the logoff pages, and with `toMain` all pages above the first. */
+  readonly closeFlow: (toMain: boolean) => void;
+  /** The account was closed: the host is logged out, its next login a new session. */
+  readonly accountClosed: () => void;
+  /** Shows the text messages the demo server sends to the person's phone soon. */
+  readonly watchSms: () => void;
 }
 
 export type HostMethod = (

@@ -1,4 +1,6 @@
 import {
+  defaultDeviceSettings,
+  type AccountChoice,
   defaultWuxTexts,
   type BridgeSettings,
   type ReSignReply,
@@ -62,6 +64,7 @@ export class HostStore {
     wuxTexts: defaultWuxTexts,
     replyModes: {},
     reSignReply: 'exitPage true',
+    ...defaultDeviceSettings,
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
@@ -133,6 +136,23 @@ export class HostStore {
 
   setReSignReply(reSignReply: ReSignReply): void {
     this.update({ reSignReply });
+  }
+
+  setPushState(pushState: boolean): void {
+    this.update({ pushState });
+  }
+
+  setPushStepsAllowed(pushStepsAllowed: boolean): void {
+    this.update({ pushStepsAllowed });
+  }
+
+  /** Logs in with another sample account from the next request on. */
+  setAccount(account: AccountChoice): void {
+    this.update({ account });
+  }
+
+  endLoginSession(): void {
+    this.update({ loginSession: this.snapshot.loginSession + 1 });
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

@@ -1,4 +1,5 @@
 import type { ChannelCall, HostLink, ReceivedCall } from './host_link';
+import { isLogoffRoute, routeOfJump } from './jump_routes';
 import { isJsonMap } from './json_map';
 import type { ModuleLayer, PageLayer, Platform } from './page_layers';
 
@@ -128,6 +129,20 @@ export class PageStackHost {
     this.hooks.layersChanged(this.layers);
   }
 
+  /**
+   * Closes the logoff pages and those above them; with `toMain`, every page above the first
+   * (the main screen), or all when the first is a logoff page too.
+   */
+  closeFlow(toMain: boolean): void {
+    const layers = this.layers;
+    const firstFlow = layers.findIndex(
+      (layer) => layer.kind === 'module' && isLogoffRoute(layer.route),
+    );
+    const from = toMain ? Math.min(1, firstFlow < 0 ? 1 : firstFlow) : firstFlow;
+    if (from < 0) return;
+    for (const layer of layers.slice(from).reverse()) this.close(layer.id, null);
+  }
+
   /** Sends a page event without arguments to every ready container. */
   broadcast(method: 'onForeground' | 'onBackground'): void {
     for (const id of this.readyContainerIds()) this.link.call(id, pageStackChannel, method, null);
@@ -152,6 +167,11 @@ export class PageStackHost {
       return;
     }
     const jump = isJsonMap(args) ? args : {};
+    const moduleRoute = routeOfJump(jump['jumpKey'], jump['param']);
+    if (moduleRoute !== null) {
+      this.openModule(moduleRoute.route, moduleRoute.args, opener);
+      return;
+    }
     this.pushEntry(
       {
         kind: 'standIn',

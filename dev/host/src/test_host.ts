@@ -2,7 +2,7 @@ import {
   parseChannelMessage,
   type ChannelMessage,
 } from '../../../src/foundation/channel/channel_message';
-import { defaultWuxTexts, type BridgeSettings } from './bridge_settings';
+import { defaultDeviceSettings, defaultWuxTexts, type BridgeSettings } from './bridge_settings';
 import type { HostLogEntry } from './host_log';
 import { HostRouter } from './host_router';
 import type { Platform } from './page_layers';
@@ -42,6 +42,7 @@ export function createHost() {
       wuxTexts: defaultWuxTexts,
       replyModes: {},
       reSignReply: 'exitPage true',
+      ...defaultDeviceSettings,
     },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
@@ -57,6 +58,9 @@ export function createHost() {
     settings: () => state.settings,
     setLoggedIn: (loggedIn) => {
       state.settings = { ...state.settings, loggedIn };
+    },
+    endLoginSession: () => {
+      state.settings = { ...state.settings, loginSession: state.settings.loginSession + 1 };
     },
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
