@@ -22,7 +22,7 @@ export function routeOfJump(
   const route = typeof jumpKey === 'string' ? moduleRoutes[jumpKey] : undefined;
   if (route === undefined) return null;
   const entries: [string, string][] = [];
-  let list: unknown = [];
+  let list: unknown;
   try {
     list = typeof param === 'string' ? JSON.parse(param) : [];
   } catch {
