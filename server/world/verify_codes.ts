@@ -33,7 +33,7 @@ export class VerifyCodes {
   onSend: (sent: SentCode) => void = () => undefined;
 
   constructor(
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
     private readonly newCode: () => string = () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
   ) {}
 
