@@ -38,8 +38,9 @@ export type Requester =
 
 /**
  * The accounts the demo server knows, found by the token a request carries. A sample
- * account's token with a suffix (".2") stands for a later login of the same person: after a
- * logoff the person registers again with the same phone and gets a new session.
+ * account's token with a session suffix (".k3x9") is one login of that person; closing the
+ * account ends that session's token, and a later login (a new registration with the same
+ * phone) gets a new one.
  */
 export class DemoAccounts {
   private readonly byToken = new Map<string, DemoAccount>();
@@ -64,7 +65,8 @@ export class DemoAccounts {
     const token = headers[TOKEN_HEADER];
     if (typeof token !== 'string') return { kind: 'none' };
     if (this.closedTokens.has(token)) return { kind: 'closed' };
-    const account = this.byToken.get(token) ?? this.byToken.get(token.replace(/\.\d{1,6}$/, ''));
+    const account =
+      this.byToken.get(token) ?? this.byToken.get(token.replace(/\.[0-9a-z]{1,12}$/, ''));
     return account === undefined
       ? { kind: 'none' }
       : { kind: 'user', account: { ...account, token } };

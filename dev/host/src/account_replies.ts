@@ -39,10 +39,10 @@ export function accountOf(settings: BridgeSettings): typeof sampleAccount {
   return settings.account === 'locked' ? lockedAccount : sampleAccount;
 }
 
-/** The token of this login: a login after a closed account gets a new one. */
+/** The token of this login session. */
 export function tokenOf(settings: BridgeSettings): string {
   const { token } = accountOf(settings);
-  return settings.loginSession === 0 ? token : `${token}.${settings.loginSession}`;
+  return settings.loginSession === '' ? token : `${token}.${settings.loginSession}`;
 }
 
 export const accountReplies: [string, HostMethod][] = [

@@ -50,16 +50,21 @@ export interface DeviceSettings {
   /** Whether the host lets the push guide's steps show now. */
   readonly pushStepsAllowed: boolean;
   readonly account: AccountChoice;
-  /** Counts the logins after an account was closed; each gets a token of its own. */
-  readonly loginSession: number;
+  /** The login session, part of its token: each login of the host gets a token of its own. */
+  readonly loginSession: string;
 }
 
 export const defaultDeviceSettings: DeviceSettings = {
   pushState: true,
   pushStepsAllowed: true,
   account: 'sample',
-  loginSession: 0,
+  loginSession: '',
 };
+
+/** A new login session's id. */
+export function newLoginSession(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
 
 /** The host's switches that its answers on `flutter_bridge_plugin` depend on. */
 export interface BridgeSettings extends DeviceSettings {

@@ -1,5 +1,6 @@
 import {
   defaultDeviceSettings,
+  newLoginSession,
   type AccountChoice,
   defaultWuxTexts,
   type BridgeSettings,
@@ -65,6 +66,7 @@ export class HostStore {
     replyModes: {},
     reSignReply: 'exitPage true',
     ...defaultDeviceSettings,
+    loginSession: newLoginSession(),
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
@@ -152,7 +154,7 @@ export class HostStore {
   }
 
   endLoginSession(): void {
-    this.update({ loginSession: this.snapshot.loginSession + 1 });
+    this.update({ loginSession: newLoginSession() });
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

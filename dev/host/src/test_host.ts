@@ -2,7 +2,12 @@ import {
   parseChannelMessage,
   type ChannelMessage,
 } from '../../../src/foundation/channel/channel_message';
-import { defaultDeviceSettings, defaultWuxTexts, type BridgeSettings } from './bridge_settings';
+import {
+  defaultDeviceSettings,
+  defaultWuxTexts,
+  newLoginSession,
+  type BridgeSettings,
+} from './bridge_settings';
 import type { HostLogEntry } from './host_log';
 import { HostRouter } from './host_router';
 import type { Platform } from './page_layers';
@@ -60,7 +65,7 @@ export function createHost() {
       state.settings = { ...state.settings, loggedIn };
     },
     endLoginSession: () => {
-      state.settings = { ...state.settings, loginSession: state.settings.loginSession + 1 };
+      state.settings = { ...state.settings, loginSession: newLoginSession() };
     },
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
