@@ -53,7 +53,6 @@ describe('account logoff in the dev host', () => {
     await submit.dblclick();
     const result = await host.frame('c4');
     await result.getByText('您已注销成功').waitFor();
-    await submit.click();
 
     const heardLogout = page.locator(
       '[data-testid="log-entry"][data-method="MIVLoginOutNotfication"][data-container-id="c1"][data-message-kind="call"]',

@@ -15,7 +15,10 @@ export class NotificationCenter {
   sendEvent(name: string, args?: EventParams): void {
     const payload: Record<string, unknown> = { event_name: name };
     if (args !== undefined && Object.keys(args).length > 0) payload['event_params'] = args;
-    void FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterNativeBus, payload);
+    // Not awaited: a host that fails to take the event leaves the module's listeners to it.
+    FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterNativeBus, payload).catch(
+      () => undefined,
+    );
     KEventBus.instance().emit(busName(name), payload);
   }
 

@@ -24,7 +24,7 @@ export function LogoffResultPage({ option }: { option: RouteOption }): ReactElem
       url: textParam(option.params['flutterUrl']),
     });
   return (
-    <LogoffFrame picture="images/mine/logoff_result_top_bg.png" panelTop={0}>
+    <LogoffFrame picture="images/mine/logoff_result_top_bg.png" panelTop={56}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img
           src={success ? 'images/mine/logoff_success.png' : 'images/mine/logoff_fail.png'}
