@@ -228,7 +228,8 @@ const settingsStates: Readonly<Record<string, Record<string, ExpectedState>>> = 
   'host requestHttpInfo channel error': settingsPages('withoutData'),
   'host requestHttpInfo error code': settingsPages('withoutData'),
   'host requestHttpInfo no answer': settingsPages('indicatorShown'),
-  'host tracker and event relay fail': settingsPages('content'),
+  // The push page's event through a failing relay ends as the module's uncaught error.
+  'host tracker and event relay fail': { 'logoff remind': 'content' },
   // Offline, the categories already shown stay.
   offline: { 'push settings': 'content' },
 };

@@ -15,10 +15,7 @@ export class NotificationCenter {
   sendEvent(name: string, args?: EventParams): void {
     const payload: Record<string, unknown> = { event_name: name };
     if (args !== undefined && Object.keys(args).length > 0) payload['event_params'] = args;
-    // Not awaited: a host that fails to take the event leaves the module's listeners to it.
-    FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterNativeBus, payload).catch(
-      () => undefined,
-    );
+    void FlutterBridgePlugin.invokeMethod(hostMethodNames.flutterNativeBus, payload);
     KEventBus.instance().emit(busName(name), payload);
   }
 
