@@ -153,7 +153,10 @@ describe('the verify page', () => {
       .mockRejectedValueOnce(new Error('offline'));
     await notifier.logoff('000000');
     await notifier.logoff('000000');
-    expect(deps.toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(['验证码错误', '网络错误!']);
+    expect(deps.toast.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      '验证码错误',
+      '网络错误!',
+    ]);
     expect(notifier.busy).toBe(false);
     expect(deps.onLoggedOff).not.toHaveBeenCalled();
   });

@@ -79,7 +79,9 @@ describe('the push categories', () => {
     const change = settings.changeItem(item, true);
     expect(deps.storeBool).not.toHaveBeenCalled();
     await change;
-    const config: unknown = JSON.parse(String(deps.service.configUpdate.mock.calls[0]![0]!['config']));
+    const config: unknown = JSON.parse(
+      String(deps.service.configUpdate.mock.calls[0]![0]!['config']),
+    );
     expect(config).toEqual([
       { title: '个性化开关', desc: '个性化开关说明', type: 1, value: true },
       { title: '活动福利通知', desc: '活动福利通知说明', type: 3, value: true },
