@@ -63,6 +63,19 @@ const hostAssetPaths = [
   'images/partJob/rank_slogan_business.png',
   'images/partJob/rank_header_left.png',
   'images/partJob/rank_header_right.png',
+  'images/permission/push_step1_star.png',
+  'images/permission/push_step2_star.png',
+  'images/permission/push_guide_step1.png',
+  'images/permission/push_guide_step2.png',
+  'images/permission/push_guide_step1_desc.png',
+  'images/permission/push_guide_step2_desc.png',
+  'images/permission/push_guide_step1_button.png',
+  'images/mine/logoff_top_bg.png',
+  'images/mine/logoff_result_top_bg.png',
+  'images/mine/icon_privacy_check.png',
+  'images/mine/icon_privacy_uncheck.png',
+  'images/mine/logoff_success.png',
+  'images/mine/logoff_fail.png',
 ];
 
 describe('the module pictures', () => {
