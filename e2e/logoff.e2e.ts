@@ -37,6 +37,7 @@ describe('account logoff in the dev host', () => {
     await remind.getByRole('button', { name: '已知风险，申请注销' }).click();
 
     const verify = await host.frame('c3');
+    expect(await host.containerFrame('c3').getAttribute('data-route')).toBe('mine/logoff_verify');
     await verify.getByText('13800000000').waitFor();
     await tapCodeButton(verify);
     await verify.getByText(/重新发送\d+s/).waitFor();
@@ -52,6 +53,7 @@ describe('account logoff in the dev host', () => {
     const submit = verify.getByRole('button', { name: '确定注销' });
     await submit.dblclick();
     const result = await host.frame('c4');
+    expect(await host.containerFrame('c4').getAttribute('data-route')).toBe('mine/logoff_result');
     await result.getByText('您已注销成功').waitFor();
 
     const heardLogout = page.locator(
