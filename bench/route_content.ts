@@ -110,4 +110,24 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'partJob/apply_order': [
     { selector: '[data-testid="order-info"]', minChars: 1, note: 'order information' },
   ],
+  'mine/push_msg_manager': [
+    {
+      selector: '[data-testid="push-personalized-row"], [data-testid="push-category-row"]',
+      minChars: 1,
+      note: 'first push category',
+    },
+  ],
+  'mine/logoff_remind': [
+    { selector: '[data-testid="logoff-notice-list"] li', minChars: 1, note: 'first notice line' },
+  ],
+  // The verify and result pages ask the server for nothing before their first screen.
+  'mine/logoff_verify': [
+    {
+      selector: '[data-testid="logoff-phone"]',
+      text: '+86',
+      minChars: 1,
+      note: 'phone box (no server data)',
+    },
+  ],
+  'mine/logoff_result': [{ selector: 'h2', minChars: 1, note: 'result title (no server data)' }],
 };

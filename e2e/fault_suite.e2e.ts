@@ -4,6 +4,7 @@ import { closeBrowser, openHost } from './support/browser';
 import {
   faultCases,
   faultRoutes,
+  settingsRows,
   uncaughtErrors,
   type ExpectedState,
   type FaultCase,
@@ -138,6 +139,18 @@ async function expectState(
       return null;
     case 'submitted':
       await route.healthy(page, frame);
+      return null;
+    case 'withoutData':
+      await route.loaded(frame);
+      await expectNothingYet(frame, errorTexts);
+      expect(await frame.locator(settingsRows).count()).toBe(0);
+      expect(await frame.getByRole('progressbar').count()).toBe(0);
+      return null;
+    case 'indicatorShown':
+      await route.loaded(frame);
+      await frame.waitForTimeout(1000);
+      expect(await frame.getByRole('progressbar').count()).toBe(1);
+      expect(await frame.locator(settingsRows).count()).toBe(0);
       return null;
     case 'headAlone':
       await route.loaded(frame);

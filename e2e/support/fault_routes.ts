@@ -40,6 +40,9 @@ export type FaultSetup =
  * - stillSubmitting: no answer yet a second later, the page still open;
  * - submitted: the message is taken and the page closes;
  * - headAlone: an apply page's head without recommended jobs and without an error view.
+ * - withoutData: a settings page without its server rows, no error view and no loading
+ *   indicator left on it;
+ * - indicatorShown: a settings page under its loading indicator a second later.
  * - loggedOutHome: a personal centre home showing the login prompt.
  */
 export type ExpectedState =
@@ -52,7 +55,9 @@ export type ExpectedState =
   | 'stillSubmitting'
   | 'submitted'
   | 'headAlone'
-  | 'loggedOutHome';
+  | 'loggedOutHome'
+  | 'withoutData'
+  | 'indicatorShown';
 
 const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';
 const SCHOOL_OTHERS = '/companyCenter/bigdata/school/other/area';
@@ -60,6 +65,8 @@ const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
 const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const PUSH_CATEGORIES = '/neptune/public/message/switchConfigDetail';
+const LOGOFF_NOTICE = '/accountCenter/logout/message';
 const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
 const APPLY_LIST = '/jobApplyCenter/applyUserApp/userApplyList';
 const USER_INFORMATION = '/accountCenter/user/information';
@@ -231,6 +238,11 @@ function orderPage(
   };
 }
 
+/** The push settings page shows its categories; the system switch makes it ask again. */
+async function showsPushCategories(frame: Frame): Promise<void> {
+  await frame.getByTestId('push-personalized-row').waitFor();
+}
+
 export const faultRoutes: readonly FaultRoute[] = [
   ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
     SCHOOL_JOBS,
@@ -350,7 +362,32 @@ export const faultRoutes: readonly FaultRoute[] = [
     '确认支付',
   ),
   orderPage('order page', 'partJob/apply_order', { applyId: 660006 }, '联系商家'),
+  {
+    name: 'push settings',
+    route: 'mine/push_msg_manager',
+    args: {},
+    paths: [PUSH_CATEGORIES],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText('接收消息通知').waitFor(),
+    askAgain: (_page, frame) => frame.getByRole('switch', { name: '接收消息通知' }).click(),
+    healthy: (_page, frame) => showsPushCategories(frame),
+  },
+  {
+    name: 'logoff remind',
+    route: 'mine/logoff_remind',
+    args: { LOG_OFF: '13800000000' },
+    paths: [LOGOFF_NOTICE],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText('已知风险，申请注销').waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) =>
+      frame.getByTestId('logoff-notice-list').locator('li').first().waitFor(),
+  },
 ];
+
+/** Server rows of the settings pages: their categories and notice lines. */
+export const settingsRows =
+  '[data-testid="push-personalized-row"], [data-testid="push-category-row"], [data-testid="logoff-notice-list"] li';
 
 export interface FaultCase {
   name: string;
@@ -403,6 +440,33 @@ const signDetailStates: Readonly<Record<string, ExpectedState>> = {
   'host requestHttpInfo no answer': 'stillLoading',
   'host tracker and event relay fail': 'content',
 };
+
+const settingsPages = (state: ExpectedState): Record<string, ExpectedState> => ({
+  'push settings': state,
+  'logoff remind': state,
+});
+
+/** What the settings pages show under each fault, by the fault's name. */
+const settingsStates: Readonly<Record<string, Record<string, ExpectedState>>> = {
+  'HTTP 500': settingsPages('withoutData'),
+  'success false': settingsPages('withoutData'),
+  'malformed JSON': settingsPages('withoutData'),
+  'wrong-typed fields': settingsPages('content'),
+  'JSON sent as plain text': settingsPages('content'),
+  'a slow reply': settingsPages('indicatorShown'),
+  'host requestHttpInfo channel error': settingsPages('withoutData'),
+  'host requestHttpInfo error code': settingsPages('withoutData'),
+  'host requestHttpInfo no answer': settingsPages('indicatorShown'),
+  // The push page's event through a failing relay ends as the module's uncaught error.
+  'host tracker and event relay fail': { 'logoff remind': 'content' },
+  // Offline, the categories already shown stay.
+  offline: { 'push settings': 'content' },
+};
+
+const withSettings = (faultCase: FaultCase): FaultCase => ({
+  ...faultCase,
+  expected: { ...faultCase.expected, ...settingsStates[faultCase.name] },
+});
 
 const withSignDetail = (faultCase: FaultCase): FaultCase => {
   const state = signDetailStates[faultCase.name];
@@ -558,4 +622,4 @@ const baseCases: readonly FaultCase[] = [
   },
 ];
 
-export const faultCases: readonly FaultCase[] = baseCases.map(withSignDetail);
+export const faultCases: readonly FaultCase[] = baseCases.map(withSignDetail).map(withSettings);

@@ -15,6 +15,8 @@ import { register as registerTag } from './tag';
 import { register as registerSystemMessages } from './system_messages';
 import { register as registerCompanyAssistant } from './company_assistant';
 import { register as registerUserResume } from './user_resume';
+import { register as registerLogoff } from './logoff';
+import { register as registerPushConfig } from './push_config';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
@@ -32,4 +34,6 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerCompanyAssistant(registry);
   registerUserResume(registry, world);
   registerApplyOrder(registry, world);
+  registerPushConfig(registry, world);
+  registerLogoff(registry, world);
 }

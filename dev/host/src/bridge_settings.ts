@@ -52,8 +52,40 @@ export function isPayReply(value: string): value is PayReply {
   return payReplies.some((reply) => reply === value);
 }
 
+/** The sample accounts the host can be logged in with. */
+export const accountChoices = ['sample', 'locked'] as const;
+
+export type AccountChoice = (typeof accountChoices)[number];
+
+export function isAccountChoice(value: string): value is AccountChoice {
+  return accountChoices.some((choice) => choice === value);
+}
+
+/** The device's notification permission, the push guide, and who is logged in. */
+export interface DeviceSettings {
+  /** Whether the device lets the app post notifications. */
+  readonly pushState: boolean;
+  /** Whether the host lets the push guide's steps show now. */
+  readonly pushStepsAllowed: boolean;
+  readonly account: AccountChoice;
+  /** The login session, part of its token: each login of the host gets a token of its own. */
+  readonly loginSession: string;
+}
+
+export const defaultDeviceSettings: DeviceSettings = {
+  pushState: true,
+  pushStepsAllowed: true,
+  account: 'sample',
+  loginSession: '',
+};
+
+/** A new login session's id. */
+export function newLoginSession(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
 /** The host's switches that its answers on `flutter_bridge_plugin` depend on. */
-export interface BridgeSettings {
+export interface BridgeSettings extends DeviceSettings {
   readonly theme: number;
   readonly loggedIn: boolean;
   readonly wuxTexts: WuxTexts;

@@ -29,6 +29,7 @@ export function createDevHost(view: Window): DevHost {
     platform: () => store.getSnapshot().platform,
     settings: () => store.getSnapshot(),
     setLoggedIn: (loggedIn) => store.setLoggedIn(loggedIn),
+    endLoginSession: () => store.endLoginSession(),
     demoUrl,
     sign: (request) => api.sign(request),
     track: (event) => store.addTracking(event),

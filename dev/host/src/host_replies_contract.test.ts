@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contractFaults } from '../../../test/support/contract_value_check';
 import { hostMethods } from '../../../src/foundation/host_contract/host_methods';
-import { defaultWuxTexts } from './bridge_settings';
+import { defaultDeviceSettings, defaultWuxTexts } from './bridge_settings';
 import { defaultPermissions } from './host_permissions';
 import { hostReplies } from './host_replies';
 import type { HostReplyContext } from './host_reply';
@@ -16,6 +16,7 @@ function context(): HostReplyContext {
       reSignReply: 'exitPage true',
       permissions: defaultPermissions,
       payReply: '200 paid',
+      ...defaultDeviceSettings,
     },
     platform: 'android',
     readJobIds: new Set([42]),
@@ -32,6 +33,9 @@ function context(): HostReplyContext {
     openHostPage: () => undefined,
     sendHostEvent: () => undefined,
     markPaid: () => Promise.resolve(true),
+    closeFlow: () => undefined,
+    accountClosed: () => undefined,
+    watchSms: () => undefined,
   };
 }
 

@@ -43,6 +43,12 @@ export interface HostReplyContext {
   readonly sendHostEvent: (name: string, params: unknown) => void;
   /** Tells the demo server, as the payment provider would, that the order was paid. */
   readonly markPaid: (applyId: number, payWay: number) => Promise<boolean>;
+  /** Closes the logoff pages, and with `toMain` all pages above the first. */
+  readonly closeFlow: (toMain: boolean) => void;
+  /** The account was closed: the host is logged out, its next login a new session. */
+  readonly accountClosed: () => void;
+  /** Shows the text messages the demo server sends to the person's phone soon. */
+  readonly watchSms: () => void;
 }
 
 /** A host action sheet: its title and its options, shown above "取消". */

@@ -1,4 +1,7 @@
 import {
+  defaultDeviceSettings,
+  newLoginSession,
+  type AccountChoice,
   defaultWuxTexts,
   type BridgeSettings,
   type PayReply,
@@ -80,6 +83,8 @@ export class HostStore {
     reSignReply: 'exitPage true',
     permissions: defaultPermissions,
     payReply: '200 paid',
+    ...defaultDeviceSettings,
+    loginSession: newLoginSession(),
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
@@ -190,6 +195,23 @@ export class HostStore {
 
   setPayReply(payReply: PayReply): void {
     this.update({ payReply });
+  }
+
+  setPushState(pushState: boolean): void {
+    this.update({ pushState });
+  }
+
+  setPushStepsAllowed(pushStepsAllowed: boolean): void {
+    this.update({ pushStepsAllowed });
+  }
+
+  /** Logs in with another sample account from the next request on. */
+  setAccount(account: AccountChoice): void {
+    this.update({ account });
+  }
+
+  endLoginSession(): void {
+    this.update({ loginSession: newLoginSession() });
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

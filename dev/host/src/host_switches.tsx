@@ -1,5 +1,6 @@
 import { isPayReply, isReSignReply, payReplies, reSignReplies } from './bridge_settings';
 import type { DevHost } from './dev_host';
+import { DeviceSwitches } from './device_switches';
 import type { HostSnapshot } from './host_store';
 import { ReplyModeTable } from './reply_mode_table';
 import { THEME_COUNT, themeName } from './theme_names';
@@ -85,6 +86,7 @@ export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: Host
           ))}
         </select>
       </label>
+      <DeviceSwitches store={store} snapshot={snapshot} />
       <WuxTextFields store={store} texts={snapshot.wuxTexts} />
       <ReplyModeTable store={store} modes={snapshot.replyModes} />
       <div className="button-row">

@@ -1,6 +1,6 @@
 import type { ChannelCall, HostLink, ReceivedCall } from './host_link';
+import { isLogoffRoute, moduleJumpOf } from './jump_routes';
 import { isJsonMap } from './json_map';
-import { moduleJumpOf } from './jump_routes';
 import type { ModuleLayer, PageLayer, Platform } from './page_layers';
 
 export const pageStackChannel = 'page_stack';
@@ -148,6 +148,20 @@ export class PageStackHost {
   /** Opens a stand-in host page that answers no push. */
   openStandIn(jumpKey: string, param: unknown): void {
     this.pushEntry({ kind: 'standIn', id: `p${this.nextNumber++}`, jumpKey, param }, null);
+  }
+
+  /**
+   * Closes the logoff pages and those above them; with `toMain`, every page above the first
+   * (the main screen), or all when the first is a logoff page too.
+   */
+  closeFlow(toMain: boolean): void {
+    const layers = this.layers;
+    const firstFlow = layers.findIndex(
+      (layer) => layer.kind === 'module' && isLogoffRoute(layer.route),
+    );
+    const from = toMain ? Math.min(1, firstFlow < 0 ? 1 : firstFlow) : firstFlow;
+    if (from < 0) return;
+    for (const layer of layers.slice(from).reverse()) this.close(layer.id, null);
   }
 
   /** Sends a page event without arguments to every ready container. */

@@ -193,6 +193,26 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
       { label: '文本ID', args: { applyId: '660006' } },
       { label: '缺少applyId', args: {} },
     ],
+    'mine/push_msg_manager': [],
+    'mine/logoff_remind': [
+      { label: '可注销账号', args: { LOG_OFF: '13800000000' } },
+      { label: '无法注销账号（先切换账号）', args: { LOG_OFF: '13900000000' } },
+    ],
+    'mine/logoff_verify': [
+      { label: '绑定手机号', args: { phoneNum: '13800000000', flutterUrl: 'mine/logoff_verify' } },
+      { label: '没有手机号', args: { flutterUrl: 'mine/logoff_verify' } },
+    ],
+    'mine/logoff_result': [
+      { label: '注销成功', args: { isLogoffSuccess: 'true', flutterUrl: 'mine/logoff_result' } },
+      {
+        label: '无法注销',
+        args: {
+          isLogoffSuccess: 'false',
+          failMsg: '您有3个进行中的兼职报名，请完成或取消后再申请注销',
+          flutterUrl: 'mine/logoff_result',
+        },
+      },
+    ],
   };
 
 /** Events the host sends, with sample parameters. */

@@ -2,7 +2,12 @@ import {
   parseChannelMessage,
   type ChannelMessage,
 } from '../../../src/foundation/channel/channel_message';
-import { defaultWuxTexts, type BridgeSettings } from './bridge_settings';
+import {
+  defaultDeviceSettings,
+  defaultWuxTexts,
+  newLoginSession,
+  type BridgeSettings,
+} from './bridge_settings';
 import { defaultPermissions } from './host_permissions';
 import type { HostLogEntry } from './host_log';
 import { HostRouter } from './host_router';
@@ -47,6 +52,7 @@ export function createHost() {
       reSignReply: 'exitPage true',
       permissions: defaultPermissions,
       payReply: '200 paid',
+      ...defaultDeviceSettings,
     },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
@@ -62,6 +68,9 @@ export function createHost() {
     settings: () => state.settings,
     setLoggedIn: (loggedIn) => {
       state.settings = { ...state.settings, loggedIn };
+    },
+    endLoginSession: () => {
+      state.settings = { ...state.settings, loginSession: newLoginSession() };
     },
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,

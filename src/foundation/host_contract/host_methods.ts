@@ -15,6 +15,7 @@ import {
 } from './apply_host_methods';
 import { gateWayError, requestHttpInfo } from './http_host_methods';
 import { permissionManager } from './permission_host_methods';
+import { pushMsgManager, pushSwitch } from './push_host_methods';
 import { applyJob, location, login, partJobList, userInfo } from './user_host_methods';
 
 /** Every host method of `flutter_bridge_plugin` the module calls. */
@@ -38,4 +39,6 @@ export const hostMethods = {
   applyPay,
   applyGoOrder,
   nativeToast,
+  pushMsgManager,
+  pushSwitch,
 } as const;

@@ -25,6 +25,8 @@ export const hostMethodNames = {
   applyPay: 'apply_pay',
   applyGoOrder: 'apply_go_order',
   nativeToast: 'nativeToast',
+  pushMsgManager: 'pushMsgManager',
+  pushSwitch: 'pushSwitch',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -48,6 +50,8 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   applyPay: null,
   applyGoOrder: hostAnswerBoundMs,
   nativeToast: hostAnswerBoundMs,
+  pushMsgManager: null,
+  pushSwitch: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(
@@ -86,6 +90,10 @@ export const hostSubMethodNames = {
   appPermissionOperate: 'app_permission_operate',
   appPermissionRequest: 'app_permission_request',
   appPermissionManager: 'app_permission_manager',
+  appPushState: 'app_push_state',
+  goAppPushSet: 'go_app_push_set',
+  getPushStepVisible: 'getPushStepVisible',
+  closePushStep: 'close',
 } as const;
 
 /** Events between the pages and the host. */
