@@ -104,4 +104,30 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/ios_wux_mine_B': mineName,
   find: firstRow('[data-testid="boutique-job"]', 'first boutique job tile'),
   'major_host/big_platform': firstRow('[data-testid="anchor-job"]', 'first anchor job'),
+  'partJob/apply_pay': [
+    { selector: '[data-testid="pay-countdown"]', minChars: 1, note: 'pay countdown' },
+  ],
+  'partJob/apply_order': [
+    { selector: '[data-testid="order-info"]', minChars: 1, note: 'order information' },
+  ],
+  'mine/push_msg_manager': [
+    {
+      selector: '[data-testid="push-personalized-row"], [data-testid="push-category-row"]',
+      minChars: 1,
+      note: 'first push category',
+    },
+  ],
+  'mine/logoff_remind': [
+    { selector: '[data-testid="logoff-notice-list"] li', minChars: 1, note: 'first notice line' },
+  ],
+  // The verify and result pages ask the server for nothing before their first screen.
+  'mine/logoff_verify': [
+    {
+      selector: '[data-testid="logoff-phone"]',
+      text: '+86',
+      minChars: 1,
+      note: 'phone box (no server data)',
+    },
+  ],
+  'mine/logoff_result': [{ selector: 'h2', minChars: 1, note: 'result title (no server data)' }],
 };

@@ -4,6 +4,8 @@ import { closeBrowser, openHost } from './support/browser';
 import {
   faultRoutes,
   faultSetups,
+  settingsRows,
+  TYPED_CODE,
   uncaughtErrors,
   type ExpectedState,
   type FaultName,
@@ -145,6 +147,32 @@ async function expectState(
     case 'submitted':
       await route.healthy(page, frame);
       return null;
+    case 'withoutData':
+      await route.loaded(frame);
+      await expectNothingYet(frame, errorTexts);
+      expect(await frame.locator(settingsRows).count()).toBe(0);
+      expect(await frame.getByRole('progressbar').count()).toBe(0);
+      return null;
+    case 'indicatorShown':
+      await route.loaded(frame);
+      await frame.waitForTimeout(1000);
+      expect(await frame.getByRole('progressbar').count()).toBe(1);
+      expect(await frame.locator(settingsRows).count()).toBe(0);
+      return null;
+    case 'codeSent':
+      await route.healthy(page, frame);
+      expect(await frame.getByTestId('logoff-code-input').inputValue()).toBe(TYPED_CODE);
+      return null;
+    case 'codeNotSent':
+    case 'codeUnconfirmed':
+    case 'codeRefused': {
+      const codeButton = frame.getByTestId('logoff-code-button');
+      if (state === 'codeRefused') await frame.getByText('系统繁忙，请稍后再试').waitFor();
+      else await expectNothingYet(frame, []);
+      expect(await codeButton.innerText()).toBe('获取验证码');
+      expect(await frame.getByTestId('logoff-code-input').inputValue()).toBe(TYPED_CODE);
+      return state === 'codeUnconfirmed' ? null : () => codeButton.click();
+    }
     case 'headAlone':
       await route.loaded(frame);
       await expectNothingYet(frame, errorTexts);
@@ -159,6 +187,15 @@ async function expectState(
       expect(await frame.locator(hostRows).count()).toBe(0);
       return null;
   }
+}
+
+/** The uncaught errors the fault itself brings: one per event sent through a failing relay. */
+function expectedReports(route: FaultRoute, setups: readonly FaultSetup[]): string[] {
+  const relayFails = setups.some(
+    (setup) => setup.kind === 'hostReply' && setup.method === 'flutter_native_bus',
+  );
+  const report = `crash c1 at ${route.route}: PlatformException: flutter_native_bus failed`;
+  return Array.from({ length: relayFails ? (route.eventsSent ?? 0) : 0 }, () => report);
 }
 
 const faultNames = Object.keys(faultSetups) as FaultName[];
@@ -180,7 +217,7 @@ describe.each(faultNames)('under %s', (fault) => {
     const counts = await requestCounts(route.paths);
     const perTry = route.requestsPerTry ?? 1;
     expect(Math.max(0, ...counts)).toBeLessThanOrEqual(perTry);
-    expect(await uncaughtErrors(page)).toEqual([]);
+    await expect.poll(() => uncaughtErrors(page)).toEqual(expectedReports(route, setups));
 
     if (retry !== null) {
       await clearFaults(setups, page);

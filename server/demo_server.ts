@@ -6,6 +6,7 @@ import { applyCors } from './cors';
 import { fail } from './envelope';
 import { answerFaultsRequest, FAULTS_PATH } from './fault_routes';
 import { FaultTable } from './faults';
+import { answerPaymentsRequest, PAYMENTS_PATH } from './payment_routes';
 import { formBodyOf, isFormContentType, parseFormBody } from './form_body';
 import { sendJson } from './json_reply';
 import { registerAllPaths } from './paths/index';
@@ -13,6 +14,7 @@ import { answerRequestsRequest, RequestCounter, REQUESTS_PATH } from './request_
 import { BodyTooLargeError, readBodyText } from './request_body';
 import { RouteRegistry } from './route_registry';
 import { INVALID_SIGNATURE_REPLY, SignatureCheck } from './signature_check';
+import { answerSmsRequest, SMS_PATH, smsLogLine } from './sms_outbox';
 import { mayUseTooling } from './tooling_access';
 import { createDemoWorld, type DemoWorld } from './world/demo_world';
 
@@ -38,7 +40,12 @@ export interface DemoServer {
 const NOT_FOUND_ENVELOPE = fail('接口不存在', 404);
 const TOO_LARGE_ENVELOPE = fail('请求内容过大', 413);
 const FORBIDDEN_ENVELOPE = fail('无权访问', 403);
-const TOOLING_PATHS: ReadonlySet<string> = new Set([FAULTS_PATH, REQUESTS_PATH]);
+const TOOLING_PATHS: ReadonlySet<string> = new Set([
+  FAULTS_PATH,
+  REQUESTS_PATH,
+  PAYMENTS_PATH,
+  SMS_PATH,
+]);
 
 export function createDemoServer(options: DemoServerOptions): DemoServer {
   const { signingKey } = options;
@@ -46,6 +53,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   const log = options.log ?? console.log;
   const registry = new RouteRegistry();
   const world = createDemoWorld();
+  world.accounts.codes.onSend = (sent) => log(smsLogLine(sent));
   registerAllPaths(registry, world);
   const faults = new FaultTable();
   const requests = new RequestCounter();
@@ -66,6 +74,15 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       return;
     }
     if (target.path === REQUESTS_PATH && answerRequestsRequest(request, response, requests)) {
+      return;
+    }
+    if (
+      target.path === PAYMENTS_PATH &&
+      (await answerPaymentsRequest(request, response, world.applications))
+    ) {
+      return;
+    }
+    if (target.path === SMS_PATH && answerSmsRequest(request, response, world.accounts.codes)) {
       return;
     }
     if (target.path.startsWith(ASSETS_PREFIX)) {

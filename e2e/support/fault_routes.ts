@@ -26,6 +26,10 @@ const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
 const TAG = '/labelCenter/coreTag/getById';
 const TAG_JOBS = '/jobCenter/userApp/partJob/list';
 const CHARITY = '/resourceCenter/userApp/resource/business/native/travel';
+const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
+const PUSH_CATEGORIES = '/neptune/public/message/switchConfigDetail';
+const LOGOFF_NOTICE = '/accountCenter/logout/message';
+const LOGOFF_CODE = '/accountCenter/logout/send/verifyCode';
 
 const everyPath = (fault: string): FaultSetup[] => [{ kind: 'server', path: '*', fault }];
 const onPaths = (fault: string, ...paths: string[]): FaultSetup[] =>
@@ -83,7 +87,16 @@ export type FaultName = keyof typeof faultSetups;
  * - submitted: the message is taken and the page closes;
  * - headAlone: an apply page's head without recommended jobs and without an error view;
  * - loggedOutHome: a personal centre home showing the login prompt;
- * - withoutHostRows: the page's own texts without the rows the host's reply would give.
+ * - withoutHostRows: the page's own texts without the rows the host's reply would give;
+ * - withoutData: a settings page without its server rows, no error view and no loading
+ *   indicator left on it;
+ * - indicatorShown: a settings page under its loading indicator a second later;
+ * - codeSent / codeNotSent: the logoff code's countdown runs, or a second later it has not
+ *   started and the next tap asks again; the code typed in stays either way;
+ * - codeUnconfirmed: no countdown a second later, while the server may have sent a code the
+ *   page has not heard of (a reply still out or unreadable); the server then refuses another
+ *   code within the minute, so the page is not asked again;
+ * - codeRefused: the server's refusal as a toast, no countdown, the next tap asks again.
  */
 export type ExpectedState =
   | 'serverErrorView'
@@ -97,7 +110,13 @@ export type ExpectedState =
   | 'submitted'
   | 'headAlone'
   | 'loggedOutHome'
-  | 'withoutHostRows';
+  | 'withoutHostRows'
+  | 'withoutData'
+  | 'indicatorShown'
+  | 'codeSent'
+  | 'codeNotSent'
+  | 'codeUnconfirmed'
+  | 'codeRefused';
 
 /** A page opened for the suite, as the user reaches the state a fault shows in. */
 export interface FaultRoute {
@@ -118,6 +137,11 @@ export interface FaultRoute {
   askAgain(page: Page, frame: Frame): Promise<void>;
   /** Resolves once the page shows what a healthy server gives. */
   healthy(page: Page, frame: Frame): Promise<void>;
+  /**
+   * Events the page sends on its way to the state: with the event relay failing, each one
+   * surfaces as an uncaught error, since its sender does not wait for the relay.
+   */
+  eventsSent?: number;
   /** What the page shows under each fault it meets; a fault left out is not met. */
   states: Readonly<Partial<Record<FaultName, ExpectedState>>>;
 }
@@ -265,6 +289,36 @@ const homeStates = serverStates({
   healthy: 'content',
   offline: 'content',
 });
+
+/** A page of one order: it asks for the order once, when it opens, and on its retry. */
+const showsOrder =
+  (shown: string) =>
+  async (frame: Frame): Promise<void> => {
+    await frame.getByText(shown, { exact: true }).waitFor();
+  };
+
+/** A settings page: its rows stay away on a failure, without an error view. */
+const settingsStates = (offline?: ExpectedState): Partial<Record<FaultName, ExpectedState>> =>
+  serverStates({
+    failed: 'withoutData',
+    wrongTypes: 'content',
+    plainText: 'content',
+    waiting: 'indicatorShown',
+    healthy: 'content',
+    offline,
+  });
+
+/** Server rows of the settings pages: their categories and notice lines. */
+export const settingsRows =
+  '[data-testid="push-personalized-row"], [data-testid="push-category-row"], [data-testid="logoff-notice-list"] li';
+
+/** The code typed in before the code is asked for, which no fault may take away. */
+export const TYPED_CODE = '123456';
+
+async function askForCode(frame: Frame): Promise<void> {
+  await frame.getByTestId('logoff-code-input').fill(TYPED_CODE);
+  await frame.getByTestId('logoff-code-button').click();
+}
 
 const showsHomeUser = async (_page: Page, frame: Frame): Promise<void> => {
   await frame.getByText('小林').waitFor();
@@ -549,5 +603,88 @@ export const faultRoutes: readonly FaultRoute[] = [
     ...showsLoaded(shows('anchor-job')),
     askAgain: nothingToDo,
     states: { ...loadStates('serverErrorView'), 'platform group unreadable': 'serverErrorView' },
+  },
+  {
+    // The order reads numeric texts as numbers.
+    name: 'pay page',
+    route: 'partJob/apply_pay',
+    args: { paramJson: JSON.stringify({ applyId: 880777, pageType: 2 }) },
+    paths: [ORDER_DETAIL],
+    act: nothingToDo,
+    ...showsLoaded(showsOrder('确认支付')),
+    askAgain: nothingToDo,
+    states: loadStates('content'),
+  },
+  {
+    name: 'order page',
+    route: 'partJob/apply_order',
+    args: { applyId: 660006 },
+    paths: [ORDER_DETAIL],
+    act: nothingToDo,
+    ...showsLoaded(showsOrder('联系商家')),
+    askAgain: nothingToDo,
+    states: loadStates('content'),
+  },
+  {
+    name: 'push settings',
+    route: 'mine/push_msg_manager',
+    args: {},
+    paths: [PUSH_CATEGORIES],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText('接收消息通知').waitFor(),
+    // The system switch makes it ask again.
+    askAgain: (_page, frame) => frame.getByRole('switch', { name: '接收消息通知' }).click(),
+    healthy: (_page, frame) => shows('push-personalized-row')(frame),
+    // It tells the host the state of both switches once it has read them.
+    eventsSent: 1,
+    // Offline, the categories already shown stay.
+    states: settingsStates('content'),
+  },
+  {
+    name: 'logoff remind',
+    route: 'mine/logoff_remind',
+    args: { LOG_OFF: '13800000000' },
+    paths: [LOGOFF_NOTICE],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText('已知风险，申请注销').waitFor(),
+    askAgain: nothingToDo,
+    healthy: async (_page, frame) => {
+      await frame.getByTestId('logoff-notice-list').locator('li').first().waitFor();
+    },
+    states: settingsStates(),
+  },
+  {
+    // It asks for a code only when tapped; the failures leave the page as it was.
+    name: 'logoff verify',
+    route: 'mine/logoff_verify',
+    args: { phoneNum: '13800000000' },
+    paths: [LOGOFF_CODE],
+    act: askForCode,
+    loaded: (frame) => frame.getByTestId('logoff-code-button').waitFor(),
+    askAgain: (_page, frame) => askForCode(frame),
+    healthy: (_page, frame) => frame.getByText(/^重新发送\d+s$/).waitFor(),
+    states: {
+      ...serverStates({
+        failed: 'codeNotSent',
+        refused: 'codeRefused',
+        wrongTypes: 'codeSent',
+        plainText: 'codeSent',
+        waiting: 'codeUnconfirmed',
+        healthy: 'codeSent',
+        offline: 'codeNotSent',
+      }),
+      // The server sent the code before its reply was broken.
+      'malformed JSON': 'codeUnconfirmed',
+    },
+  },
+  {
+    name: 'logoff result',
+    route: 'mine/logoff_result',
+    args: { isLogoffSuccess: 'true' },
+    paths: [],
+    act: nothingToDo,
+    ...showsLoaded((frame) => frame.getByText('您已注销成功').waitFor()),
+    askAgain: nothingToDo,
+    states: untouched,
   },
 ];

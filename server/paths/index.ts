@@ -1,6 +1,7 @@
 import type { RouteRegistry } from '../route_registry';
 import type { DemoWorld } from '../world/demo_world';
 import { register as registerApplyRecords } from './apply_records';
+import { register as registerApplyOrder } from './apply_order';
 import { register as registerBusinessMessage } from './business_message';
 import { register as registerCancelApply } from './cancel_apply';
 import { register as registerCharity } from './charity';
@@ -14,6 +15,8 @@ import { register as registerTag } from './tag';
 import { register as registerSystemMessages } from './system_messages';
 import { register as registerCompanyAssistant } from './company_assistant';
 import { register as registerUserResume } from './user_resume';
+import { register as registerLogoff } from './logoff';
+import { register as registerPushConfig } from './push_config';
 
 export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): void {
   registerHealth(registry);
@@ -30,4 +33,7 @@ export function registerAllPaths(registry: RouteRegistry, world: DemoWorld): voi
   registerMineAccount(registry, world);
   registerCompanyAssistant(registry);
   registerUserResume(registry, world);
+  registerApplyOrder(registry, world);
+  registerPushConfig(registry, world);
+  registerLogoff(registry, world);
 }

@@ -6,7 +6,12 @@ import { DemoAccounts, SAMPLE_ACCOUNT } from '../world/demo_accounts';
 import { createDemoWorld } from '../world/demo_world';
 import { register } from './system_messages';
 
-const OTHER_ACCOUNT = { userId: 20001, token: 'other-token' };
+const OTHER_ACCOUNT = {
+  userId: 20001,
+  token: 'other-token',
+  phone: '13700000000',
+  logoffRefusal: null,
+};
 
 /** The message paths over a world of two users. */
 function messagePaths() {

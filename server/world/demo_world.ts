@@ -1,6 +1,7 @@
 import { ApplicationStore } from './application_store';
 import { DemoAccounts } from './demo_accounts';
 import { MessageReads } from './message_reads';
+import { seedSampleOrders } from '../sample/sample_orders';
 
 /** The state the demo server's paths share: who is asking, the user's applications and read marks. */
 export interface DemoWorld {
@@ -10,9 +11,7 @@ export interface DemoWorld {
 }
 
 export function createDemoWorld(): DemoWorld {
-  return {
-    accounts: new DemoAccounts(),
-    applications: new ApplicationStore(),
-    messageReads: new MessageReads(),
-  };
+  const applications = new ApplicationStore();
+  seedSampleOrders(applications);
+  return { accounts: new DemoAccounts(), applications, messageReads: new MessageReads() };
 }

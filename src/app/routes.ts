@@ -158,4 +158,42 @@ export const routes: readonly RouteRow[] = [
       import('../features/find/big_platform/page/major_host_page').then((m) => m.MajorHostPage),
     props: withOption,
   }),
+  route({
+    name: 'partJob/apply_pay',
+    load: () =>
+      import('../features/apply/apply_pay/page/apply_pay_page').then((m) => m.ApplyPayPage),
+    props: withOption,
+  }),
+  route({
+    name: 'partJob/apply_order',
+    load: () =>
+      import('../features/apply/apply_order/page/apply_order_page').then((m) => m.ApplyOrderPage),
+    props: withOption,
+  }),
+  route({
+    name: 'mine/push_msg_manager',
+    load: () =>
+      import('../features/mine/push_msg_manager/page/push_msg_manager_page').then(
+        (m) => m.PushMsgManagerPage,
+      ),
+    props: () => ({}),
+  }),
+  route({
+    name: 'mine/logoff_remind',
+    load: () =>
+      import('../features/mine/logoff/page/logoff_remind_page').then((m) => m.LogoffRemindPage),
+    props: withOption,
+  }),
+  route({
+    name: 'mine/logoff_verify',
+    load: () =>
+      import('../features/mine/logoff/page/logoff_verify_page').then((m) => m.LogoffVerifyPage),
+    props: withOption,
+  }),
+  route({
+    name: 'mine/logoff_result',
+    load: () =>
+      import('../features/mine/logoff/page/logoff_result_page').then((m) => m.LogoffResultPage),
+    props: withOption,
+  }),
 ];

@@ -1,3 +1,4 @@
+import type { BridgeSettings } from './bridge_settings';
 import { failed, ok, subMethodOf, type HostMethod } from './host_reply';
 
 /** The user the host reports while logged in. */
@@ -22,6 +23,28 @@ export const sampleAccount = {
   },
 };
 
+/** The second sample user, whose running sign-ups keep the account from being closed. */
+export const lockedAccount = {
+  ...sampleAccount,
+  mobile: '139****0000',
+  name: '小周',
+  realName: '周一舟',
+  sex: '1',
+  token: 'dev-token-locked',
+  userId: 10087,
+};
+
+/** The user the host is logged in with. */
+export function accountOf(settings: BridgeSettings): typeof sampleAccount {
+  return settings.account === 'locked' ? lockedAccount : sampleAccount;
+}
+
+/** The token of this login session. */
+export function tokenOf(settings: BridgeSettings): string {
+  const { token } = accountOf(settings);
+  return settings.loginSession === '' ? token : `${token}.${settings.loginSession}`;
+}
+
 export const accountReplies: [string, HostMethod][] = [
   [
     'login',
@@ -34,7 +57,9 @@ export const accountReplies: [string, HostMethod][] = [
     'userInfo',
     (args, { settings }) => {
       if (subMethodOf(args)?.method !== 'getUserInfo') return failed('userInfo: unknown method');
-      return settings.loggedIn ? ok(sampleAccount) : failed('未登录');
+      return settings.loggedIn
+        ? ok({ ...accountOf(settings), token: tokenOf(settings) })
+        : failed('未登录');
     },
   ],
 ];

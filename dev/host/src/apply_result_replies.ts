@@ -13,7 +13,7 @@ import { isJsonMap } from './json_map';
 const actions: Readonly<Record<string, string>> = {
   signSuccess: 'the result page of job {params} is open',
   reSignDialog: 'asks whether to leave the result page of job {params}',
-  goApplyResult: 'goes on to the result of the paid application {params}',
+  goApplyResult: 'opens the result page of the paid application {params}',
   copyContactNo: 'copies or dials the contact of {params}',
   imOnline: 'opens the online chat of {params}',
   goUploadImg: 'opens the photo upload with {params}',
@@ -88,12 +88,17 @@ export const applyResultReplies: [string, HostMethod][] = [
   [
     'applyResultPage',
     (args, context) => {
-      const { note, settings } = context;
+      const { note, openRoute, settings } = context;
       const call = subMethodOf(args);
       const action = call === null ? undefined : actions[call.method];
       if (call === null || action === undefined) return failed('applyResultPage: unknown method');
       const params = call.params === null ? '(none)' : JSON.stringify(call.params);
       note(`applyResultPage ${call.method}: ${action.replace('{params}', params)}`);
+      if (call.method === 'goApplyResult') {
+        if (typeof call.params !== 'string') return failed('goApplyResult needs the entity text');
+        openRoute('partJob/apply_result', { paramJson: call.params });
+        return ok();
+      }
       if (call.method !== 'reSignDialog') {
         actOn(call.method, call.params, context);
         return ok();

@@ -5,6 +5,7 @@ import type { HostLogSink } from './host_log';
 import type { HostMethod, HostReply, HostReplyContext, HostSheetRequest } from './host_reply';
 import { hostReplies } from './host_replies';
 import { loginEvent } from './login_event';
+import { SmsWatch } from './sms_watch';
 import type { PageStackHost } from './page_stack_host';
 import type { ReplyMode } from './reply_modes';
 import type { SignRequest } from './sign_request';
@@ -16,6 +17,8 @@ export const bridgeChannel = 'flutter_bridge_plugin';
 export interface BridgeHooks {
   settings: () => BridgeSettings;
   setLoggedIn: (loggedIn: boolean) => void;
+  /** Starts a new login session: the next login gets a token of its own. */
+  endLoginSession: () => void;
   demoUrl: () => Promise<string>;
   sign: (request: SignRequest) => Promise<Record<string, string>>;
   track: (event: TrackingEvent) => void;
@@ -23,11 +26,13 @@ export interface BridgeHooks {
   showSheet: (sheet: HostSheetRequest) => Promise<string | null>;
   /** Shows the host's toast; a host without a screen leaves it out. */
   toast?: (text: string) => void;
+  markPaid: (applyId: number, payWay: number) => Promise<boolean>;
 }
 
 /** The host side of `flutter_bridge_plugin`: host methods, their reply modes, the event relay. */
 export class BridgeHost {
   private readonly readJobIds = new Set<number>();
+  private readonly sms = new SmsWatch();
 
   constructor(
     private readonly link: HostLink,
@@ -38,23 +43,28 @@ export class BridgeHost {
 
   handleCall(containerId: string, call: ChannelCall): void {
     const method = hostReplies.get(call.method);
+    const live = this.pageStack.isLiveContainer(containerId);
     if (method === undefined) {
-      this.link.notImplemented(containerId, call);
+      if (live) this.link.notImplemented(containerId, call);
       return;
     }
     const mode: ReplyMode = this.hooks.settings().replyModes[call.method] ?? 'normal';
+    if (mode === 'normal') {
+      this.answer(containerId, call, method);
+      return;
+    }
+    if (mode === 'no answer') {
+      this.note(containerId, `${call.method}: left unanswered`);
+      return;
+    }
+    // A container that closed is past hearing an answer.
+    if (!live) return;
     switch (mode) {
-      case 'normal':
-        this.answer(containerId, call, method);
-        return;
       case 'error code':
         this.link.reply(containerId, call, { code: 1, msg: 'dev host: error code', data: null });
         return;
       case 'not a map':
         this.link.reply(containerId, call, 'dev host: not a map');
-        return;
-      case 'no answer':
-        this.note(containerId, `${call.method}: left unanswered`);
         return;
       case 'channel error':
         this.link.fail(containerId, call, 'dev-host-error', `${call.method} failed`);
@@ -123,7 +133,19 @@ export class BridgeHost {
       },
       openHostPage: (jumpKey, param) => this.pageStack.openStandIn(jumpKey, param),
       sendHostEvent: (name, params) => this.sendEvent(name, params, null),
+      markPaid: this.hooks.markPaid,
+      closeFlow: (toMain) => this.pageStack.closeFlow(toMain),
+      accountClosed: () => this.accountClosed(containerId),
+      watchSms: () => this.sms.watch(this.hooks.demoUrl, (text) => this.note(containerId, text)),
     };
+  }
+
+  /** The module closed the account: its logout event reaches the others; the host logs out. */
+  private accountClosed(containerId: string): void {
+    if (!this.hooks.settings().loggedIn) return;
+    this.hooks.setLoggedIn(false);
+    this.hooks.endLoginSession();
+    this.note(containerId, 'the account is closed: the host is logged out');
   }
 
   private note(containerId: string, text: string): void {

@@ -5,6 +5,7 @@ import { HostApiClient } from './host_api_client';
 import { HostRouter } from './host_router';
 import { HostStore } from './host_store';
 import { parseJsonField } from './json_field';
+import { markPaid } from './payments_client';
 
 /** The parts of the dev host, wired together. */
 export interface DevHost {
@@ -28,12 +29,14 @@ export function createDevHost(view: Window): DevHost {
     platform: () => store.getSnapshot().platform,
     settings: () => store.getSnapshot(),
     setLoggedIn: (loggedIn) => store.setLoggedIn(loggedIn),
+    endLoginSession: () => store.endLoginSession(),
     demoUrl,
     sign: (request) => api.sign(request),
     track: (event) => store.addTracking(event),
     setPermissions: (permissions) => store.setPermissions(permissions),
     showSheet: (sheet) => store.showSheet(sheet.title, sheet.options),
     toast: (text) => store.showToast(text),
+    markPaid: (applyId, payWay) => markPaid(demoUrl, applyId, payWay),
     layersChanged: (layers) => store.setLayers(layers),
     noRoute: (route) => store.showNotice(`no route: ${route}`),
   });

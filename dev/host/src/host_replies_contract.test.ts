@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contractFaults } from '../../../test/support/contract_value_check';
 import { hostMethods } from '../../../src/foundation/host_contract/host_methods';
-import { defaultWuxTexts } from './bridge_settings';
+import { defaultDeviceSettings, defaultWuxTexts } from './bridge_settings';
 import { defaultPermissions } from './host_permissions';
 import { hostReplies } from './host_replies';
 import type { HostReplyContext } from './host_reply';
@@ -15,6 +15,8 @@ function context(): HostReplyContext {
       replyModes: {},
       reSignReply: 'exitPage true',
       permissions: defaultPermissions,
+      payReply: '200 paid',
+      ...defaultDeviceSettings,
     },
     platform: 'android',
     readJobIds: new Set([42]),
@@ -30,6 +32,10 @@ function context(): HostReplyContext {
     toast: () => undefined,
     openHostPage: () => undefined,
     sendHostEvent: () => undefined,
+    markPaid: () => Promise.resolve(true),
+    closeFlow: () => undefined,
+    accountClosed: () => undefined,
+    watchSms: () => undefined,
   };
 }
 

@@ -7,7 +7,8 @@ import type { TrackingEvent } from './tracking_event';
 
 /** The reply map of every host method. */
 export interface HostReply {
-  code: number;
+  /** Null only for a host that answers without a code. */
+  code: number | null;
   msg: string;
   data: unknown;
 }
@@ -40,6 +41,14 @@ export interface HostReplyContext {
   readonly openHostPage: (jumpKey: string, param: unknown) => void;
   /** Sends an event from the host to every container, the caller too. */
   readonly sendHostEvent: (name: string, params: unknown) => void;
+  /** Tells the demo server, as the payment provider would, that the order was paid. */
+  readonly markPaid: (applyId: number, payWay: number) => Promise<boolean>;
+  /** Closes the logoff pages, and with `toMain` all pages above the first. */
+  readonly closeFlow: (toMain: boolean) => void;
+  /** The account was closed: the host is logged out, its next login a new session. */
+  readonly accountClosed: () => void;
+  /** Shows the text messages the demo server sends to the person's phone soon. */
+  readonly watchSms: () => void;
 }
 
 /** A host action sheet: its title and its options, shown above "取消". */

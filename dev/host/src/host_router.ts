@@ -26,15 +26,20 @@ export class HostRouter {
     this.bridge = new BridgeHost(this.link, this.pageStack, options.log, options);
   }
 
-  /** A message from a container's window; anything malformed is dropped and noted. */
+  /**
+   * A message from a container's window; anything malformed is dropped and noted. A container
+   * that just closed may still call host methods; anything else from it is dropped.
+   */
   receive(containerId: string, data: unknown): void {
-    if (!this.pageStack.isLiveContainer(containerId)) return;
+    const live = this.pageStack.isLiveContainer(containerId);
+    if (!live && !this.pageStack.isClosingContainer(containerId)) return;
     const parsed = parseChannelMessage(data);
     if (!parsed.ok) {
       this.drop(containerId, parsed.reason);
       return;
     }
     const message = parsed.message;
+    if (!live && (message.kind !== 'call' || message.channel !== bridgeChannel)) return;
     if (message.kind !== 'call') {
       if (!this.link.receiveAnswer(containerId, message)) this.drop(containerId, 'answers no call');
       return;

@@ -1,6 +1,10 @@
 import {
+  defaultDeviceSettings,
+  newLoginSession,
+  type AccountChoice,
   defaultWuxTexts,
   type BridgeSettings,
+  type PayReply,
   type ReSignReply,
   type WuxTexts,
 } from './bridge_settings';
@@ -12,6 +16,8 @@ import type { TrackingEvent } from './tracking_event';
 
 /** How long a closed page takes to slide out. */
 export const slideMillis = 250;
+/** How long the host's toast stays. */
+export const toastMillis = 2000;
 
 export interface ShownLayer {
   readonly layer: PageLayer;
@@ -42,6 +48,7 @@ export interface HostSnapshot extends BridgeSettings {
   readonly sheet: ShownSheet | null;
   readonly layers: readonly ShownLayer[];
   readonly notice: string | null;
+  /** The host's own toast, shown for 2 s. */
   readonly toast: string | null;
   readonly log: readonly LoggedEntry[];
   readonly tracking: readonly TrackedEntry[];
@@ -75,10 +82,13 @@ export class HostStore {
     replyModes: {},
     reSignReply: 'exitPage true',
     permissions: defaultPermissions,
+    payReply: '200 paid',
+    ...defaultDeviceSettings,
+    loginSession: newLoginSession(),
   };
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
-  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private toastCount = 0;
   private notifyPending = false;
 
   constructor(
@@ -124,15 +134,17 @@ export class HostStore {
     });
   }
 
-  /** Shows the host's toast for 2 s. */
-  showToast(text: string): void {
-    clearTimeout(this.toastTimer);
-    this.update({ toast: text });
-    this.toastTimer = setTimeout(() => this.update({ toast: null }), 2000);
-  }
-
   showNotice(text: string): void {
     this.update({ notice: text });
+  }
+
+  /** Shows the host's toast for 2 s; a later toast replaces it and keeps its own 2 s. */
+  showToast(text: string): void {
+    const toastNumber = ++this.toastCount;
+    this.update({ toast: text });
+    setTimeout(() => {
+      if (this.toastCount === toastNumber) this.update({ toast: null });
+    }, toastMillis);
   }
 
   dismissNotice(): void {
@@ -179,6 +191,27 @@ export class HostStore {
   /** Grants or denies a permission, as the user does in the phone's settings. */
   setPermissionGranted(name: string, granted: boolean): void {
     this.setPermissions(withGranted(this.snapshot.permissions, name, granted));
+  }
+
+  setPayReply(payReply: PayReply): void {
+    this.update({ payReply });
+  }
+
+  setPushState(pushState: boolean): void {
+    this.update({ pushState });
+  }
+
+  setPushStepsAllowed(pushStepsAllowed: boolean): void {
+    this.update({ pushStepsAllowed });
+  }
+
+  /** Logs in with another sample account from the next request on. */
+  setAccount(account: AccountChoice): void {
+    this.update({ account });
+  }
+
+  endLoginSession(): void {
+    this.update({ loginSession: newLoginSession() });
   }
 
   setReplyMode(method: string, mode: ReplyMode): void {

@@ -1,5 +1,6 @@
-import { isReSignReply, reSignReplies } from './bridge_settings';
+import { isPayReply, isReSignReply, payReplies, reSignReplies } from './bridge_settings';
 import type { DevHost } from './dev_host';
+import { DeviceSwitches } from './device_switches';
 import type { HostSnapshot } from './host_store';
 import { ReplyModeTable } from './reply_mode_table';
 import { THEME_COUNT, themeName } from './theme_names';
@@ -69,6 +70,23 @@ export function HostSwitches({ host, snapshot }: { host: DevHost; snapshot: Host
           ))}
         </select>
       </label>
+      <label>
+        Payment (apply_pay)
+        <select
+          data-testid="pay-reply-select"
+          value={snapshot.payReply}
+          onChange={(event) => {
+            if (isPayReply(event.target.value)) store.setPayReply(event.target.value);
+          }}
+        >
+          {payReplies.map((reply) => (
+            <option key={reply} value={reply}>
+              {reply}
+            </option>
+          ))}
+        </select>
+      </label>
+      <DeviceSwitches store={store} snapshot={snapshot} />
       <WuxTextFields store={store} texts={snapshot.wuxTexts} />
       <ReplyModeTable store={store} modes={snapshot.replyModes} />
       <div className="button-row">

@@ -32,7 +32,6 @@ describe('jumps to pages of the module', () => {
       'PUSH_USER_PART_JOB_APPLY_DETAIL_PAGE',
       param([['partJobId', 5]]),
     ],
-    ['a param that is no list', 'USER_JOB_APPLY_RECORD_LIST', '{"a":1}'],
     ['a key of a host page', 'USER_STATIC_PAGE', param([['targetUrl', 'https://example.com']])],
     ['a key from the prototype', 'toString', param([])],
   ])('leaves %s to a host page', (_name, key, value) => {
@@ -45,5 +44,7 @@ describe('jumps to pages of the module', () => {
     ['USER_LEAVE_MESSAGE', 'part_job/business_message'],
   ])('opens %s as %s', (key, route) => {
     expect(moduleJumpOf(key, param([]))).toEqual({ route, args: {} });
+    // A param that is no list of entries still opens the page, without arguments.
+    expect(moduleJumpOf(key, '{"a":1}')).toEqual({ route, args: {} });
   });
 });

@@ -5,6 +5,8 @@ interface ModuleJump {
   route: string;
   /** Parameters the jump must carry to be this page; other jumps of the key open a stand-in. */
   needs: readonly string[];
+  /** Whether the host adds the page's own route as "flutterUrl". */
+  withPageUrl?: boolean;
 }
 
 const MODULE_JUMPS: Readonly<Record<string, ModuleJump>> = {
@@ -12,27 +14,36 @@ const MODULE_JUMPS: Readonly<Record<string, ModuleJump>> = {
   USER_JOB_APPLY_RECORD_LIST: { route: 'mine/jobApplyRecords', needs: [] },
   MY_COLLECTION_PAGE: { route: 'mine/collection', needs: [] },
   USER_LEAVE_MESSAGE: { route: 'part_job/business_message', needs: [] },
+  MINE_LOGOFF_VERIFY_PAGE: { route: 'mine/logoff_verify', needs: [], withPageUrl: true },
+  MINE_LOGOFF_RESULT_PAGE: { route: 'mine/logoff_result', needs: [], withPageUrl: true },
 };
+
+/** The routes of the logoff flow, which "close_page" closes. */
+export function isLogoffRoute(route: string): boolean {
+  return route.startsWith('mine/logoff_');
+}
 
 /** The text form a host hands a page parameter in: texts as they are, others as JSON text. */
 function hostText(value: unknown): string {
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null');
 }
 
-/** The jump's {key, value} list as page arguments, each value as text; null when unreadable. */
-function jumpArguments(param: unknown): Record<string, string> | null {
-  if (typeof param !== 'string') return null;
+/**
+ * The jump's {key, value} list as page arguments, each value as text; a value that is null is
+ * left out, and a param that cannot be read gives no arguments.
+ */
+function jumpArguments(param: unknown): Record<string, string> {
   let list: unknown;
   try {
-    list = JSON.parse(param);
+    list = typeof param === 'string' ? JSON.parse(param) : [];
   } catch {
-    return null;
+    list = [];
   }
-  if (!Array.isArray(list)) return null;
   const args: Record<string, string> = {};
-  for (const item of list) {
-    if (!isJsonMap(item) || typeof item['key'] !== 'string') return null;
-    if (item['key'] !== 'jumpType') args[item['key']] = hostText(item['value']);
+  for (const item of Array.isArray(list) ? list : []) {
+    if (!isJsonMap(item) || typeof item['key'] !== 'string' || item['key'] === 'jumpType') continue;
+    const value = item['value'];
+    if (value !== null && value !== undefined) args[item['key']] = hostText(value);
   }
   return args;
 }
@@ -47,7 +58,8 @@ export function moduleJumpOf(
       ? MODULE_JUMPS[jumpKey]
       : undefined;
   if (jump === undefined) return null;
-  const args = param === null || param === undefined ? {} : jumpArguments(param);
-  if (args === null || jump.needs.some((key) => !(key in args))) return null;
+  const args = jumpArguments(param);
+  if (jump.needs.some((key) => !(key in args))) return null;
+  if (jump.withPageUrl === true) args['flutterUrl'] = jump.route;
   return { route: jump.route, args };
 }

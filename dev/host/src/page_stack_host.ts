@@ -1,9 +1,15 @@
 import type { ChannelCall, HostLink, ReceivedCall } from './host_link';
+import { isLogoffRoute, moduleJumpOf } from './jump_routes';
 import { isJsonMap } from './json_map';
-import { moduleJumpOf } from './jump_routes';
 import type { ModuleLayer, PageLayer, Platform } from './page_layers';
 
 export const pageStackChannel = 'page_stack';
+
+/**
+ * How long a closed container's last host calls are still taken: a page that closes itself and
+ * then, in the same turn, asks the host for the next page (as a native host delivers).
+ */
+export const closingGraceMs = 250;
 
 export interface PageStackHooks {
   /** Platform of containers opened now. */
@@ -28,6 +34,7 @@ interface StackEntry {
 /** The host's page stack: opens and closes pages and tells containers what they need. */
 export class PageStackHost {
   private readonly entries: StackEntry[] = [];
+  private readonly closingIds = new Set<string>();
   private nextNumber = 1;
 
   constructor(
@@ -43,6 +50,11 @@ export class PageStackHost {
     return this.entries.some(
       (entry) => entry.layer.kind === 'module' && entry.layer.id === containerId,
     );
+  }
+
+  /** A container closed within the grace time, whose host calls are still taken. */
+  isClosingContainer(containerId: string): boolean {
+    return this.closingIds.has(containerId);
   }
 
   /** The platform a container was opened with; for an unknown id, that of new containers. */
@@ -115,6 +127,10 @@ export class PageStackHost {
     const index = this.entries.findIndex((entry) => entry.layer.id === layerId);
     if (index < 0) return;
     const [closed] = this.entries.splice(index, 1);
+    if (closed?.layer.kind === 'module') {
+      this.closingIds.add(layerId);
+      setTimeout(() => this.closingIds.delete(layerId), closingGraceMs);
+    }
     const wasTop = index === this.entries.length;
     this.link.forget(layerId);
     const opener = closed?.opener ?? null;
@@ -132,6 +148,20 @@ export class PageStackHost {
   /** Opens a stand-in host page that answers no push. */
   openStandIn(jumpKey: string, param: unknown): void {
     this.pushEntry({ kind: 'standIn', id: `p${this.nextNumber++}`, jumpKey, param }, null);
+  }
+
+  /**
+   * Closes the logoff pages and those above them; with `toMain`, every page above the first
+   * (the main screen), or all when the first is a logoff page too.
+   */
+  closeFlow(toMain: boolean): void {
+    const layers = this.layers;
+    const firstFlow = layers.findIndex(
+      (layer) => layer.kind === 'module' && isLogoffRoute(layer.route),
+    );
+    const from = toMain ? Math.min(1, firstFlow < 0 ? 1 : firstFlow) : firstFlow;
+    if (from < 0) return;
+    for (const layer of layers.slice(from).reverse()) this.close(layer.id, null);
   }
 
   /** Sends a page event without arguments to every ready container. */

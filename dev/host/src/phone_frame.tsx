@@ -5,7 +5,7 @@ import { HostSheet } from './host_sheet';
 import type { ShownLayer, ShownSheet } from './host_store';
 import { PageLayerView } from './page_layer_view';
 
-/** The phone: its stack of pages, the host's notice and the hardware back key. */
+/** The phone: its stack of pages, the host's notice and toast, and the hardware back key. */
 export function PhoneFrame({
   host,
   layers,

@@ -1,3 +1,18 @@
+/** The pay page's "paramJson" for an application, with what the result page gets after. */
+function payArgs(applyId: number): { paramJson: string } {
+  return {
+    paramJson: JSON.stringify({
+      applyId,
+      pageType: 2,
+      needCompleteInfo: true,
+      needCompleteHelper: false,
+      wechatQrCode: '',
+      wechatLink: '',
+      needComputer: false,
+    }),
+  };
+}
+
 /** Sample arguments for the launcher, per route name; the first is filled in on selection. */
 export const sampleLaunches: Readonly<Record<string, readonly { label: string; args: unknown }[]>> =
   {
@@ -160,6 +175,44 @@ export const sampleLaunches: Readonly<Record<string, readonly { label: string; a
       { label: '不存在的平台', args: { tagIds: '999' } },
       { label: '数字 tagIds', args: { tagIds: 302 } },
     ],
+    'partJob/apply_pay': [
+      { label: '待支付 · 剩余12分钟', args: payArgs(660001) },
+      { label: '待支付 · 剩余5秒', args: payArgs(660002) },
+      { label: '待支付 · 剩余0秒', args: payArgs(660003) },
+      { label: '待支付 · 剩余1小时以上', args: payArgs(660004) },
+      { label: '待支付 · 无金额', args: payArgs(660005) },
+      { label: '已支付订单', args: payArgs(660006) },
+      { label: '任意报名（剩余15分钟）', args: payArgs(880123) },
+      { label: '参数缺失', args: {} },
+      { label: '参数不是JSON', args: { paramJson: '{applyId:' } },
+    ],
+    'partJob/apply_order': [
+      { label: '已完成', args: { applyId: 660006 } },
+      { label: '交易关闭（超时）', args: { applyId: 660007 } },
+      { label: '订单取消', args: { applyId: 660008 } },
+      { label: '文本ID', args: { applyId: '660006' } },
+      { label: '缺少applyId', args: {} },
+    ],
+    'mine/push_msg_manager': [],
+    'mine/logoff_remind': [
+      { label: '可注销账号', args: { LOG_OFF: '13800000000' } },
+      { label: '无法注销账号（先切换账号）', args: { LOG_OFF: '13900000000' } },
+    ],
+    'mine/logoff_verify': [
+      { label: '绑定手机号', args: { phoneNum: '13800000000', flutterUrl: 'mine/logoff_verify' } },
+      { label: '没有手机号', args: { flutterUrl: 'mine/logoff_verify' } },
+    ],
+    'mine/logoff_result': [
+      { label: '注销成功', args: { isLogoffSuccess: 'true', flutterUrl: 'mine/logoff_result' } },
+      {
+        label: '无法注销',
+        args: {
+          isLogoffSuccess: 'false',
+          failMsg: '您有3个进行中的兼职报名，请完成或取消后再申请注销',
+          flutterUrl: 'mine/logoff_result',
+        },
+      },
+    ],
   };
 
 /** Events the host sends, with sample parameters. */
@@ -170,4 +223,5 @@ export const sampleEvents: readonly { name: string; params: unknown }[] = [
   { name: 'city_changed_event', params: {} },
   { name: 'apply_result_upload_img_success_notification', params: {} },
   { name: 'partJob_collection_changed_notification', params: {} },
+  { name: 'apply_pay_notification', params: {} },
 ];

@@ -2,7 +2,12 @@ import {
   parseChannelMessage,
   type ChannelMessage,
 } from '../../../src/foundation/channel/channel_message';
-import { defaultWuxTexts, type BridgeSettings } from './bridge_settings';
+import {
+  defaultDeviceSettings,
+  defaultWuxTexts,
+  newLoginSession,
+  type BridgeSettings,
+} from './bridge_settings';
 import { defaultPermissions } from './host_permissions';
 import type { HostLogEntry } from './host_log';
 import { HostRouter } from './host_router';
@@ -35,6 +40,8 @@ export function createHost() {
   const log: HostLogEntry[] = [];
   const notices: string[] = [];
   const tracked: TrackingEvent[] = [];
+  const toasts: string[] = [];
+  const payments: { applyId: number; payWay: number }[] = [];
   const state: { platform: Platform; settings: BridgeSettings } = {
     platform: 'android',
     settings: {
@@ -44,6 +51,8 @@ export function createHost() {
       replyModes: {},
       reSignReply: 'exitPage true',
       permissions: defaultPermissions,
+      payReply: '200 paid',
+      ...defaultDeviceSettings,
     },
   };
   const signs = pendingQueue<Record<string, string>, SignRequest>();
@@ -60,6 +69,9 @@ export function createHost() {
     setLoggedIn: (loggedIn) => {
       state.settings = { ...state.settings, loggedIn };
     },
+    endLoginSession: () => {
+      state.settings = { ...state.settings, loginSession: newLoginSession() };
+    },
     demoUrl: () => demoUrls.ask(null),
     sign: signs.ask,
     track: (event) => tracked.push(event),
@@ -67,6 +79,11 @@ export function createHost() {
       state.settings = { ...state.settings, permissions };
     },
     showSheet: (sheet) => Promise.resolve(sheet.options[0] ?? null),
+    toast: (text) => toasts.push(text),
+    markPaid: (applyId, payWay) => {
+      payments.push({ applyId, payWay });
+      return Promise.resolve(true);
+    },
     layersChanged: () => {},
     noRoute: (route) => notices.push(route),
   });
@@ -98,6 +115,8 @@ export function createHost() {
     log,
     notices,
     tracked,
+    toasts,
+    payments,
     state,
     signs: signs.queue,
     demoUrls: demoUrls.queue,

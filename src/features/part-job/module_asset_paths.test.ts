@@ -115,6 +115,22 @@ const hostAssetPaths = [
   'images/find/icon_famous_more.png',
   'images/common/ic_miv_logo_tips.png',
   'images/home_anchor_major_icon.png',
+  'images/apply/alipay_icon.png',
+  'images/apply/wxpay_icon.png',
+  'images/apply/cancel_pay_right_top_icon.png',
+  'images/permission/push_step1_star.png',
+  'images/permission/push_step2_star.png',
+  'images/permission/push_guide_step1.png',
+  'images/permission/push_guide_step2.png',
+  'images/permission/push_guide_step1_desc.png',
+  'images/permission/push_guide_step2_desc.png',
+  'images/permission/push_guide_step1_button.png',
+  'images/mine/logoff_top_bg.png',
+  'images/mine/logoff_result_top_bg.png',
+  'images/mine/icon_privacy_check.png',
+  'images/mine/icon_privacy_uncheck.png',
+  'images/mine/logoff_success.png',
+  'images/mine/logoff_fail.png',
 ];
 
 describe('the module pictures', () => {

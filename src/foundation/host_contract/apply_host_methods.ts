@@ -100,6 +100,74 @@ export const signNow = {
   ],
 } as const satisfies HostMethodSpec;
 
+export const applyPay = {
+  name: hostMethodNames.applyPay,
+  purpose: 'the pay page hands the payment of an unpaid order to the host',
+  requiredForHost: false,
+  timeoutMs: hostAnswerBounds.applyPay,
+  awaited: true,
+  calls: [
+    {
+      subMethod: null,
+      arguments: t.map(
+        required('applyId', t.integer, 'the application whose order is paid'),
+        required('payWay', t.integer, '2 Alipay, 1 WeChat pay: the row shown as selected'),
+      ),
+      exampleArguments: { applyId: 880001, payWay: 2 },
+      successCodes: [200],
+      replyData: null,
+      failure: {
+        onError:
+          'any code but 200 closes the pay page without a further page; a channel error leaves the page open',
+        onNoAnswer:
+          'the page waits: the answer stands for the payment under way; the pay buttons stay busy meanwhile',
+        onNotImplemented: 'the page stays open and may pay again',
+      },
+      note: 'One call at a time. Code 200 means paid: the page closes and asks for the result page ("applyResultPage" / "goApplyResult"). After every reply the page sends "apply_pay_notification", also when it has left already.',
+    },
+  ],
+  hostDuty:
+    'Run the payment and answer when it is over; before answering 200, the server must know the order is paid.',
+} as const satisfies HostMethodSpec;
+
+export const applyGoOrder = {
+  name: hostMethodNames.applyGoOrder,
+  purpose: 'asks the host to open the order page of an application',
+  requiredForHost: false,
+  timeoutMs: hostAnswerBounds.applyGoOrder,
+  awaited: false,
+  calls: [
+    {
+      subMethod: null,
+      arguments: t.map(required('applyId', t.integer, 'the application of the order')),
+      exampleArguments: { applyId: 880001 },
+      successCodes: [],
+      replyData: null,
+      failure: ignored,
+      note: 'Sent after the pay page closed when its countdown ran out, or when the order is no longer awaiting payment.',
+    },
+  ],
+  hostDuty: 'Open the route "partJob/apply_order" with {"applyId": applyId}.',
+} as const satisfies HostMethodSpec;
+
+export const nativeToast = {
+  name: hostMethodNames.nativeToast,
+  purpose: "a toast in the host's own view, which outlives the closing page",
+  requiredForHost: false,
+  timeoutMs: hostAnswerBounds.nativeToast,
+  awaited: false,
+  calls: [
+    {
+      subMethod: null,
+      arguments: t.text,
+      exampleArguments: '订单已取消',
+      successCodes: [],
+      replyData: null,
+      failure: ignored,
+      note: 'The argument is the text itself, not a map; the reply is ignored.',
+    },
+  ],
+} as const satisfies HostMethodSpec;
 const payMapFields = [
   optional('companyId', t.oneOf(t.integer, t.text), "the employer's id; left out without one"),
   optional('price', t.text, 'the amount of the order; left out without an order'),

@@ -22,7 +22,11 @@ export const hostMethodNames = {
   signNow: 'signNow',
   permissionManager: 'permissionManager',
   applyGoPay: 'apply_go_pay',
+  applyPay: 'apply_pay',
   applyGoOrder: 'apply_go_order',
+  nativeToast: 'nativeToast',
+  pushMsgManager: 'pushMsgManager',
+  pushSwitch: 'pushSwitch',
 } as const;
 
 /** How long the module waits for each host method's answer; null waits as long as it takes. */
@@ -43,7 +47,11 @@ export const hostAnswerBounds: Readonly<Record<keyof typeof hostMethodNames, num
   signNow: hostAnswerBoundMs,
   permissionManager: hostAnswerBoundMs,
   applyGoPay: null,
-  applyGoOrder: null,
+  applyPay: null,
+  applyGoOrder: hostAnswerBoundMs,
+  nativeToast: hostAnswerBoundMs,
+  pushMsgManager: null,
+  pushSwitch: hostAnswerBoundMs,
 };
 
 const boundByName = new Map<string, number | null>(
@@ -82,6 +90,10 @@ export const hostSubMethodNames = {
   appPermissionOperate: 'app_permission_operate',
   appPermissionRequest: 'app_permission_request',
   appPermissionManager: 'app_permission_manager',
+  appPushState: 'app_push_state',
+  goAppPushSet: 'go_app_push_set',
+  getPushStepVisible: 'getPushStepVisible',
+  closePushStep: 'close',
 } as const;
 
 /** Events between the pages and the host. */

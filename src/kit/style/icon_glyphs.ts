@@ -40,8 +40,6 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
     0xe637,
     'M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1M9 9l6 6M15 9l-6 6',
   ],
-  // chosen: a tick
-  [0xe612, 'M5 12.5l4.5 4.5L19 7.5'],
   // drop-down: a small chevron pointing down
   [0xe610, 'M7 10l5 5 5-5'],
   // evaluated: a star
@@ -52,4 +50,10 @@ export const iconGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe60e, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M8 12h8'],
   // skill: a lightning bolt
   [0xe648, 'M13 3L5 14h6l-1 7 8-11h-6l1-7z'],
+  // back: a chevron pointing left
+  [0xe633, 'M15 5l-7 7 7 7'],
+  // verified: a tick in a shield
+  [0xe617, 'M12 3l7 3v5c0 4.5-3 8-7 10c-4-2-7-5.5-7-10V6zM8.5 12l2.5 2.5 4.5-5'],
+  // selected: a tick in a ring
+  [0xe612, 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M7.5 12.5l3 3 6-7'],
 ]);
