@@ -1,4 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser } from './support/browser';
 import { uncaughtErrors } from './support/fault_routes';
 import {
@@ -13,6 +14,12 @@ import {
 const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
 const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
 const CONTENT_GROUPS = '/plate/general/module/list';
+const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
+const LOGOFF_CODE = '/accountCenter/logout/send/verifyCode';
+const USER_INFORMATION = '/accountCenter/user/information';
+
+/** An order whose countdown reads 0 on the pay page's first look. */
+const ORDER_AT_DEADLINE = 660003;
 
 /** An id no other test uses: unknown ids start as a fresh application awaiting payment. */
 const freshApplyId = () => 500_000 + Math.floor(Math.random() * 200_000);
@@ -22,6 +29,20 @@ let journey: Journey | null = null;
 async function start(): Promise<Journey> {
   journey = await startJourney();
   return journey;
+}
+
+/** The pay page the detail's "去支付" opens through the host. */
+function payFromDetail(j: Journey, detail: Frame) {
+  return containerOpenedBy(j, () => detail.getByRole('button', { name: '去支付' }).click());
+}
+
+/** The latest code the demo server texted. */
+async function textedCode(): Promise<string> {
+  const response = await fetch(new URL('/__sms', inject('demoUrl')));
+  const { messages } = (await response.json()) as { messages: { code: string }[] };
+  const code = messages.at(-1)?.code;
+  if (code === undefined) throw new Error('no text message sent');
+  return code;
 }
 
 afterEach(async () => {
@@ -58,6 +79,78 @@ describe('journeys through the dev host', () => {
     await below.frame.getByText('关于岚栖兼职').first().waitFor();
   });
 
+  it('pays from the sign-up detail; the detail reloads while hidden and shows the paid order', async () => {
+    const j = await start();
+    const applyId = freshApplyId();
+    const detail = await openRoute(j, 'mine/sign_detail', { partJobApplyId: applyId });
+    await detail.frame.getByTestId('pay-countdown').waitFor();
+
+    const pay = await payFromDetail(j, detail.frame);
+    await pay.frame.getByText('等待支付').waitFor();
+    const result = await containerOpenedBy(j, () =>
+      pay.frame.getByTestId('pay-button-确认支付').getByRole('button').click(),
+    );
+    await j.page.getByText(`apply_pay: order ${applyId} paid with pay way`).waitFor();
+    await j.host.containerFrame(pay.id).waitFor({ state: 'detached' });
+    await result.frame.getByText('待录取').waitFor();
+    expect(await eventsLogged(j, 'apply_pay_notification').count()).toBe(1);
+
+    // Under the result page, the detail has heard the payment and loaded the paid order.
+    const paid = detail.frame
+      .getByTestId('sign-detail-pay')
+      .getByRole('heading', { name: '已支付' });
+    await paid.waitFor({ state: 'attached' });
+    console.log('@@count', j.traffic.count(detail.frame, SIGN_DETAIL));
+    await j.page.waitForTimeout(1000);
+    console.log('@@count later', j.traffic.count(detail.frame, SIGN_DETAIL));
+    expect(await detail.frame.getByRole('button', { name: '去支付' }).count()).toBe(0);
+
+    await j.page.getByTestId('resign-reply-select').selectOption('exitPage true');
+    await j.page.getByTestId('back-button').click();
+    await j.host.containerFrame(result.id).waitFor({ state: 'detached' });
+    await paid.waitFor();
+    expect(await detail.frame.getByTestId('pay-countdown').count()).toBe(0);
+  });
+
+  it('a pay page whose countdown runs out hands over to the closed order, without the pay event', async () => {
+    const j = await start();
+    const pay = await openRoute(j, 'partJob/apply_pay', {
+      paramJson: JSON.stringify({ applyId: ORDER_AT_DEADLINE, pageType: 2 }),
+    });
+    const order = await containerOpenedBy(j, () =>
+      pay.frame.getByText('00:00', { exact: true }).waitFor(),
+    );
+    await j.host.containerFrame(pay.id).waitFor({ state: 'detached' });
+    await j.traffic.answered(order.frame, ORDER_DETAIL, 1);
+    const [sent] = j.traffic.of(order.frame, ORDER_DETAIL);
+    expect(sent?.body.get('applyId')).toBe(String(ORDER_AT_DEADLINE));
+    expect(await sent?.reply()).toMatchObject({ data: { payStatus: 10, secondStatus: 4 } });
+    await order.frame.getByText('交易关闭').waitFor();
+    await order.frame.getByText('因超时未进行支付，交易被关闭').waitFor();
+    expect(await eventsLogged(j, 'apply_pay_notification').count()).toBe(0);
+  });
+
+  it('cancels the order from the pay page; the detail reloads into the cancelled state', async () => {
+    const j = await start();
+    const detail = await openRoute(j, 'mine/sign_detail', { partJobApplyId: freshApplyId() });
+    await detail.frame.getByTestId('pay-countdown').waitFor();
+
+    const pay = await payFromDetail(j, detail.frame);
+    await pay.frame.getByText('取消订单').click();
+    await pay.frame.getByRole('button', { name: '确认取消' }).click();
+    await j.page.getByTestId('host-toast').getByText('订单已取消').waitFor();
+    await j.host.containerFrame(pay.id).waitFor({ state: 'detached' });
+    await eventsLogged(j, 'apply_pay_notification').first().waitFor();
+    // Once when the closing pay page shows it, once on the event.
+    await j.traffic.answered(detail.frame, SIGN_DETAIL, 3);
+    expect(j.traffic.count(detail.frame, SIGN_DETAIL)).toBe(3);
+
+    await detail.frame.getByRole('heading', { name: '已取消' }).waitFor();
+    const current = detail.frame.locator('[data-testid="progress-step"][data-current="true"]');
+    expect(await current.innerText()).toContain('已取消');
+    expect(await detail.frame.getByRole('button', { name: '去支付' }).count()).toBe(0);
+  });
+
   it('a message left from the sign-up detail shows there; the result head leaves one silently', async () => {
     const j = await start();
     const applyId = freshApplyId();
@@ -91,6 +184,32 @@ describe('journeys through the dev host', () => {
     await result.frame.getByText('已给商家留言').waitFor();
     expect(await eventsLogged(j, 'message_submit_success_notification').count()).toBe(1);
     expect(j.traffic.count(detail.frame, SIGN_DETAIL)).toBe(3);
+  });
+
+  it('closes the account with the texted code; the personal centre home below shows logged out', async () => {
+    const j = await start();
+    const home = await openRoute(j, 'mine/ios_wux_mine_A');
+    await home.frame.getByText('小林').waitFor();
+    await j.traffic.answered(home.frame, USER_INFORMATION, 1);
+    const asked = j.traffic.count(home.frame, USER_INFORMATION);
+
+    const remind = await openRoute(j, 'mine/logoff_remind', { LOG_OFF: '13800000000' });
+    await remind.frame.getByRole('checkbox', { name: '同意账号注销须知' }).click();
+    const verify = await containerOpenedBy(j, () =>
+      remind.frame.getByRole('button', { name: '已知风险，申请注销' }).click(),
+    );
+    await verify.frame.getByTestId('logoff-code-button').click();
+    await j.traffic.answered(verify.frame, LOGOFF_CODE, 1);
+    await verify.frame.getByTestId('logoff-code-input').fill(await textedCode());
+    const result = await containerOpenedBy(j, () =>
+      verify.frame.getByRole('button', { name: '确定注销' }).click(),
+    );
+    await result.frame.getByText('您已注销成功').waitFor();
+
+    await eventsLogged(j, 'MIVLoginOutNotfication').first().waitFor();
+    await j.traffic.answered(home.frame, USER_INFORMATION, asked + 1);
+    await home.frame.getByText('点击登录').waitFor({ state: 'attached' });
+    expect(await home.frame.getByText('小林').count()).toBe(0);
   });
 
   it('the discover feed and both recommendation pages reload once on a city change', async () => {

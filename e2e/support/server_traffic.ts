@@ -5,6 +5,8 @@ interface SentRequest {
   frame: Frame;
   body: URLSearchParams;
   done: boolean;
+  /** The reply's JSON body; null when it had none that reads as JSON. */
+  reply(): Promise<unknown>;
 }
 
 /**
@@ -21,7 +23,11 @@ export class ServerTraffic {
       const { pathname } = new URL(request.url());
       if (request.method() !== 'POST') return;
       const body = new URLSearchParams(request.postData() ?? '');
-      this.sent.set(request, { path: pathname, frame, body, done: false });
+      const reply = async (): Promise<unknown> => {
+        const response = await request.response();
+        return response === null ? null : ((await response.json()) as unknown);
+      };
+      this.sent.set(request, { path: pathname, frame, body, done: false, reply });
       this.changed();
     });
     const finish = (request: Request) => {
