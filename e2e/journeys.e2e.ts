@@ -95,14 +95,14 @@ describe('journeys through the dev host', () => {
     await result.frame.getByText('待录取').waitFor();
     expect(await eventsLogged(j, 'apply_pay_notification').count()).toBe(1);
 
-    // Under the result page, the detail has heard the payment and loaded the paid order.
+    // An unpaid detail reloads when the closing pay page shows it; then, under the result
+    // page, it reloads once more on the payment event and shows the paid order.
+    await j.traffic.answered(detail.frame, SIGN_DETAIL, 3);
+    expect(j.traffic.count(detail.frame, SIGN_DETAIL)).toBe(3);
     const paid = detail.frame
       .getByTestId('sign-detail-pay')
       .getByRole('heading', { name: '已支付' });
     await paid.waitFor({ state: 'attached' });
-    console.log('@@count', j.traffic.count(detail.frame, SIGN_DETAIL));
-    await j.page.waitForTimeout(1000);
-    console.log('@@count later', j.traffic.count(detail.frame, SIGN_DETAIL));
     expect(await detail.frame.getByRole('button', { name: '去支付' }).count()).toBe(0);
 
     await j.page.getByTestId('resign-reply-select').selectOption('exitPage true');
