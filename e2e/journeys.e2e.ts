@@ -6,7 +6,6 @@ import {
   containerOpenedBy,
   eventsLogged,
   openRoute,
-  sendHostEvent,
   startJourney,
   type Journey,
 } from './support/journey';
@@ -222,7 +221,7 @@ describe('journeys through the dev host', () => {
     for (const { frame } of pages) await j.traffic.answered(frame, CONTENT_GROUPS, 1);
     const before = pages.map(({ frame }) => j.traffic.count(frame, CONTENT_GROUPS));
 
-    await sendHostEvent(j, 'city_changed_event');
+    await j.host.sendEvent('city_changed_event');
     for (const [index, { frame }] of pages.entries()) {
       await j.traffic.answered(frame, CONTENT_GROUPS, (before[index] ?? 0) + 1);
     }

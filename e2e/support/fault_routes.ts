@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { HostPage } from './host_page';
 
 /** The crash reports the host has logged. */
 export function uncaughtErrors(page: Page): Promise<string[]> {
@@ -223,11 +224,8 @@ async function logOutAndIn(page: Page): Promise<void> {
   await page.getByTestId('login-select').selectOption('in');
 }
 
-async function sendHostEvent(page: Page, name: string): Promise<void> {
-  await page.getByTestId('event-name-input').fill(name);
-  await page.getByTestId('event-params-input').fill('{}');
-  await page.getByTestId('send-event').click();
-}
+const sendHostEvent = (page: Page, name: string): Promise<void> =>
+  new HostPage(page).sendEvent(name);
 
 const cityChanged = (page: Page): Promise<void> => sendHostEvent(page, 'city_changed_event');
 

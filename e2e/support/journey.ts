@@ -54,17 +54,6 @@ export function openRoute(
   return containerOpenedBy(journey, () => journey.host.openRoute(route, JSON.stringify(args)));
 }
 
-/** The host sends an event to every container, as when the host app itself raises it. */
-export async function sendHostEvent(
-  journey: Journey,
-  name: string,
-  params: Record<string, unknown> = {},
-): Promise<void> {
-  await journey.page.getByTestId('event-name-input').fill(name);
-  await journey.page.getByTestId('event-params-input').fill(JSON.stringify(params));
-  await journey.page.getByTestId('send-event').click();
-}
-
 /** The events the host relayed or sent, by name. */
 export function eventsLogged(journey: Journey, name: string): Locator {
   return journey.page.locator(`[data-testid="log-entry"][data-event-name="${name}"]`);
