@@ -206,6 +206,12 @@ describe('journeys through the dev host', () => {
     await result.frame.getByText('您已注销成功').waitFor();
 
     await eventsLogged(j, 'MIVLoginOutNotfication').first().waitFor();
+    await j.page
+      .locator(
+        `[data-testid="log-entry"][data-method="MIVLoginOutNotfication"][data-container-id="${home.id}"][data-message-kind="call"]`,
+      )
+      .first()
+      .waitFor();
     await j.traffic.answered(home.frame, USER_INFORMATION, asked + 1);
     await home.frame.getByText('点击登录').waitFor({ state: 'attached' });
     expect(await home.frame.getByText('小林').count()).toBe(0);
