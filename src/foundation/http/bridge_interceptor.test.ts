@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushChannel, type HostAnswer } from '@test/support/fake_host';
 import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
 import { hostAnswerBoundMs } from '@foundation/host_contract/host_wait_bound';
+import { isHttpError } from '@foundation/http/http_exchange';
 
 const path = '/jobApplyCenter/applyUserApp/addUserRemark';
 const okEnvelope = JSON.stringify({ code: 200, msg: 'ok', success: true, data: '已提交' });
@@ -273,8 +273,8 @@ describe('reply decoding', () => {
     async (contentType, body, data) => {
       server.reply({ status: 500, contentType, body });
       const error = await failureOf(submit());
-      expect(isAxiosError(error)).toBe(true);
-      if (!isAxiosError(error)) return;
+      expect(isHttpError(error)).toBe(true);
+      if (!isHttpError(error)) return;
       expect(error.response?.status).toBe(500);
       expect(error.response?.data).toEqual(data);
     },
@@ -329,7 +329,7 @@ describe('invalid signature report', () => {
     server.reply({ status: 400, body: '{"code":400,"msg":"Invalid Signature"}' });
     const error = await failureOf(submit());
     await flushChannel();
-    expect(isAxiosError(error) && error.response?.status).toBe(400);
+    expect(isHttpError(error) && error.response?.status).toBe(400);
     expect(gateWayCalls().map((call) => call.arguments)).toEqual([{ path, middle: 'm-1' }]);
   });
 });

@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { debugPrint } from '@foundation/debug/debug_print';
 import { isRecord } from '@foundation/util/is_record';
 import { textForm } from '@foundation/util/text_form';
 import { Bridge } from './bridge';
+import type { HttpRequestConfig } from './http_exchange';
 
 /** Fills a request with what the host gives: base URL, base parameters, signed headers. */
 export class BridgeManager {
@@ -11,7 +11,7 @@ export class BridgeManager {
 
   constructor(readonly clientName: string) {}
 
-  async initHost(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async initHost(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     const hostMap = BridgeManager.hostMap;
     if (!hostMap.has(this.clientName)) {
       const hosts = await Bridge.getHost();
@@ -29,7 +29,7 @@ export class BridgeManager {
     return options;
   }
 
-  async getBaseParams(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async getBaseParams(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     const params = await Bridge.getBaseParams();
     const body = { ...(isRecord(options.data) ? options.data : {}), ...params };
     options.data = body;
@@ -37,7 +37,7 @@ export class BridgeManager {
     return options;
   }
 
-  async getHeaders(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async getHeaders(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     const headers = await Bridge.getHeaders(options);
     for (const [name, value] of Object.entries(headers ?? {})) {
       options.headers.set(name, toHeaderValue(value));

@@ -1,18 +1,22 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpHeaders } from './http_headers';
+import { HttpError, type HttpRequestConfig, type HttpResponse } from './http_exchange';
 import { FormatError } from '@foundation/readers/format_error';
 import { BusinessError, NetErrorCompat, OtherError } from './net_error_compat';
 
-function replyError(data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = { data, status: 500, statusText: '', headers: {}, config };
-  return new AxiosError(
-    'Request failed with status code 500',
-    'ERR_BAD_RESPONSE',
-    config,
-    null,
-    response,
-  );
+const config: HttpRequestConfig = {
+  method: 'POST',
+  url: '/x',
+  baseURL: '',
+  params: undefined,
+  data: undefined,
+  headers: new HttpHeaders(),
+  timeout: 0,
+};
+
+function replyError(data: unknown): HttpError {
+  const response: HttpResponse = { data, status: 500, statusText: '', headers: {}, config };
+  return new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, response);
 }
 
 function sort(error: unknown): unknown[] {
@@ -32,7 +36,7 @@ describe('NetErrorCompat.setup', () => {
     ]);
   });
 
-  const timeout = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+  const timeout = new HttpError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
   const format = new FormatError('not an integer literal');
   const textBody = replyError('<html>busy</html>');
   it.each([

@@ -1,12 +1,26 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpHeaders } from '@foundation/http/http_headers';
+import {
+  HttpError,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from '@foundation/http/http_exchange';
 import { BaseResponse } from '@foundation/http/base_response';
 import { requestOutcome } from './request_outcome';
 
-function errorWithBody(data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = { data, status: 500, statusText: '', headers: {}, config };
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+const config: HttpRequestConfig = {
+  method: 'POST',
+  url: '/x',
+  baseURL: '',
+  params: undefined,
+  data: undefined,
+  headers: new HttpHeaders(),
+  timeout: 0,
+};
+
+function errorWithBody(data: unknown): HttpError {
+  const response: HttpResponse = { data, status: 500, statusText: '', headers: {}, config };
+  return new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, response);
 }
 
 describe('requestOutcome', () => {
@@ -30,7 +44,7 @@ describe('requestOutcome', () => {
     ],
     [
       'a time-out',
-      () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')),
+      () => Promise.reject(new HttpError('timeout', 'ECONNABORTED', config)),
       '网络错误!',
       true,
     ],
