@@ -70,6 +70,24 @@ describe('request preparation', () => {
     expect(received?.headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
+  it.each<[string, HostAnswer | null, number]>([
+    ['an answer asked ahead serves the first request', null, 2],
+    ['a failed early answer leaves the first request to ask', { error: 'boom' }, 3],
+    ['a malformed early answer', { result: { code: 0, data: { host: { api: 5 } } } }, 3],
+  ])('%s', async (_label, earlyAnswer, firstRequestCalls) => {
+    if (earlyAnswer !== null) {
+      layer.host.answer('flutter_bridge_plugin', 'requestHttpInfo', earlyAnswer);
+    } else {
+      serveHttpInfo(layer.host, server);
+    }
+    await layer.ZivadariHttp.shared().prefetchHost();
+    const early = httpInfoCalls().length;
+    serveHttpInfo(layer.host, server);
+    await expect(submit({ a: 1 })).resolves.toMatchObject({ success: true });
+    expect(early).toBe(1);
+    expect(httpInfoCalls().length - early).toBe(firstRequestCalls);
+  });
+
   it.each<[string, HostAnswer]>([
     ['a host map without "api"', { result: { code: 0, data: { host: { other: 'http://x' } } } }],
     ['no host map', { result: { code: 0, data: { host: null } } }],

@@ -12,21 +12,24 @@ export class BridgeManager {
   constructor(readonly clientName: string) {}
 
   async initHost(options: HttpRequestConfig): Promise<HttpRequestConfig> {
-    const hostMap = BridgeManager.hostMap;
-    if (!hostMap.has(this.clientName)) {
-      const hosts = await Bridge.getHost();
-      debugPrint(`initHost: ${textForm(hosts)}`);
-      for (const [name, url] of Object.entries(hosts ?? {})) {
-        if (typeof url !== 'string') {
-          throw new TypeError(`initHost: the URL of "${name}" is not a text`);
-        }
-        if (!hostMap.has(name)) hostMap.set(name, url);
-      }
-    }
-    const baseUrl = hostMap.get(this.clientName);
+    if (!BridgeManager.hostMap.has(this.clientName)) storeHosts(await Bridge.getHost());
+    const baseUrl = BridgeManager.hostMap.get(this.clientName);
     if (baseUrl === undefined) throw new Error("can't find url");
     options.baseURL = baseUrl;
     return options;
+  }
+
+  /**
+   * Asks the host for the base URLs ahead of the first request, e.g. while the page's code
+   * loads. A request that starts before the answer, or after a failed one, asks itself.
+   */
+  async prefetchHost(): Promise<void> {
+    if (BridgeManager.hostMap.has(this.clientName)) return;
+    try {
+      storeHosts(await Bridge.getHost());
+    } catch {
+      debugPrint('initHost: the early host answer was not usable');
+    }
   }
 
   async getBaseParams(options: HttpRequestConfig): Promise<HttpRequestConfig> {
@@ -44,6 +47,17 @@ export class BridgeManager {
     }
     debugPrint(`Headers: ${textForm(Object.keys(options.headers.toJSON()))}`);
     return options;
+  }
+}
+
+/** Keeps the base URL of each client name the host gave; the first answer for a name stays. */
+function storeHosts(hosts: Record<string, unknown> | null): void {
+  debugPrint(`initHost: ${textForm(hosts)}`);
+  for (const [name, url] of Object.entries(hosts ?? {})) {
+    if (typeof url !== 'string') {
+      throw new TypeError(`initHost: the URL of "${name}" is not a text`);
+    }
+    if (!BridgeManager.hostMap.has(name)) BridgeManager.hostMap.set(name, url);
   }
 }
 
