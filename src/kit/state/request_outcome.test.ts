@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HttpHeaders } from '@foundation/http/http_headers';
-import {
-  HttpError,
-  type HttpRequestConfig,
-  type HttpResponse,
-} from '@foundation/http/http_exchange';
+import { replyFailure, timeoutFailure } from '@test/support/http_failure';
 import { BaseResponse } from '@foundation/http/base_response';
 import { requestOutcome } from './request_outcome';
-
-const config: HttpRequestConfig = {
-  method: 'POST',
-  url: '/x',
-  baseURL: '',
-  params: undefined,
-  data: undefined,
-  headers: new HttpHeaders(),
-  timeout: 0,
-};
-
-function errorWithBody(data: unknown): HttpError {
-  const response: HttpResponse = { data, status: 500, statusText: '', headers: {}, config };
-  return new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, response);
-}
 
 describe('requestOutcome', () => {
   it('passes a reply whose success is true', async () => {
@@ -42,21 +22,16 @@ describe('requestOutcome', () => {
       null,
       false,
     ],
-    [
-      'a time-out',
-      () => Promise.reject(new HttpError('timeout', 'ECONNABORTED', config)),
-      '网络错误!',
-      true,
-    ],
+    ['a time-out', () => Promise.reject(timeoutFailure()), '网络错误!', true],
     [
       'an error body, by its msg',
-      () => Promise.reject(errorWithBody({ code: 400, msg: '签名错误' })),
+      () => Promise.reject(replyFailure({ code: 400, msg: '签名错误' })),
       '签名错误',
       true,
     ],
     [
       'an error body without a code',
-      () => Promise.reject(errorWithBody({ msg: 'x' })),
+      () => Promise.reject(replyFailure({ msg: 'x' })),
       '网络错误!',
       true,
     ],
