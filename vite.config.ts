@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { axiosWithoutFetchAdapter } from './build/axios_without_fetch_adapter';
 import { layerAliases } from './build/layer_aliases';
 import { routePreloadLinks } from './build/route_preload_links';
 import { parseOriginList } from './src/foundation/channel/frame_origin_allowlist';
@@ -20,7 +19,6 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      axiosWithoutFetchAdapter(),
       routePreloadLinks(fileURLToPath(new URL('src/app/routes.ts', import.meta.url))),
     ],
     resolve: { alias: [...layerAliases, ...viewRuntimeAliases] },

@@ -9,7 +9,7 @@ const moduleFolder = fileURLToPath(new URL('../dist/module/', import.meta.url));
 const MODULE_PREFIX = '/module/';
 
 /** A route's JavaScript within this many gzip bytes is within budget. */
-const JS_GZIP_BUDGET = 120 * 1024;
+const JS_GZIP_BUDGET = 60 * 1024;
 
 interface Bytes {
   raw: number;
@@ -64,7 +64,7 @@ export function bundleTable(bundles: readonly RouteBundle[]): string {
     js.gzip <= JS_GZIP_BUDGET ? 'yes' : 'NO !',
   ]);
   return formatTable(
-    ['route', 'files', 'JS KB', 'JS gzip KB', 'CSS KB', 'CSS gzip KB', '≤ 120 KB gzip JS'],
+    ['route', 'files', 'JS KB', 'JS gzip KB', 'CSS KB', 'CSS gzip KB', '≤ 60 KB gzip JS'],
     rows,
   );
 }

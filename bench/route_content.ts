@@ -51,6 +51,15 @@ const mineName: readonly ContentProbe[] = [
   { selector: '[data-testid="mine-name"]', minChars: 1, note: 'user name or login prompt' },
 ];
 
+/** Routes whose first content needs no server reply (the form, the host's and built-in data). */
+export const routesWithoutServerData: ReadonlySet<string> = new Set([
+  'part_job/business_message',
+  'mine/aboutUs',
+  'mine/permission_list',
+  'mine/permission_list_detail',
+  'mine/community_main',
+]);
+
 /** Per route, the first content that comes with the page's data; any one of them counts. */
 export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'recommand/ios_wux_recommand_A': boutiqueJob,

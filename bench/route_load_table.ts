@@ -1,31 +1,53 @@
+import { routesWithoutServerData } from './route_content';
 import type { RouteLoad } from './route_load';
 import { median } from './stats';
 import { formatTable, ms } from './table';
 
-/** A route over this many times its static copy's time is far from the limit. */
-const LOAD_RATIO_LIMIT = 1.5;
-
-function ratioCell(ratio: number): string {
-  if (Number.isNaN(ratio)) return '—';
-  return `${ratio.toFixed(2)}x${ratio > LOAD_RATIO_LIMIT ? ' !' : ''}`;
+/** The most a route's load may take, as a multiple of its static copy's, per CPU rate. */
+export function loadRatioLimit(route: string, rate: number): number | null {
+  if (rate === 1) return 3;
+  if (rate === 4) return routesWithoutServerData.has(route) ? 1.5 : 2;
+  return null;
 }
 
-/** Medians per route and rate: the module, its static copy, and their ratio. */
+function ratioCell(ratio: number, limit: number | null): string {
+  if (Number.isNaN(ratio)) return '—';
+  const over = limit !== null && ratio > limit;
+  return `${ratio.toFixed(2)}x${over ? ' !' : ''}`;
+}
+
+/** Medians per route and rate: the module, its static copy, their ratio and its limit. */
 export function routeLoadTable(loads: readonly RouteLoad[], rates: readonly number[]): string {
   const header = [
     'route',
     'content',
-    ...rates.flatMap((rate) => [`${rate}x app ms`, `${rate}x static ms`, `${rate}x ratio`]),
+    ...rates.flatMap((rate) => [
+      `${rate}x app ms`,
+      `${rate}x static ms`,
+      `${rate}x ratio`,
+      `${rate}x limit`,
+    ]),
   ];
+  let within = 0;
   const rows = loads.map((load) => {
     if (load.failure !== null) return [load.route, `failed: ${load.failure}`];
+    let routeWithin = true;
     const cells = rates.flatMap((rate) => {
       const times = load.times.get(rate);
       const app = median(times?.module ?? []);
       const copy = median(times?.static ?? []);
-      return [ms(app), ms(copy), ratioCell(app / copy)];
+      const limit = loadRatioLimit(load.route, rate);
+      if (limit !== null && !(app / copy <= limit)) routeWithin = false;
+      return [
+        ms(app),
+        ms(copy),
+        ratioCell(app / copy, limit),
+        limit === null ? '—' : `≤ ${limit.toFixed(1)}x`,
+      ];
     });
+    if (routeWithin) within += 1;
     return [load.route, `${load.note}: “${load.snippet}”`, ...cells];
   });
-  return formatTable(header, rows);
+  const summary = `${within} of ${loads.length} routes within every load limit (! marks a ratio over its limit)`;
+  return `${formatTable(header, rows)}\n${summary}`;
 }

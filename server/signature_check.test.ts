@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { encodeForm } from '../src/foundation/http/form_body';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedHeaders, SIGNATURE_HEADER, TIMESTAMP_HEADER, type SignedMap } from './signature';
@@ -157,12 +156,13 @@ describe('a body as the module sends it', () => {
       ids: [3, null, 1],
       platform: 'ios',
     };
-    const response = await axios.post(test.url(PATH), encodeForm(body), {
+    const response = await fetch(test.url(PATH), {
+      method: 'POST',
+      body: encodeForm(body),
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headersFor(body) },
-      validateStatus: () => true,
     });
     expect(response.status).toBe(200);
-    expect(response.data).toMatchObject({
+    expect(await response.json()).toMatchObject({
       data: {
         partJobId: '1001',
         isToRecommend: 'true',

@@ -73,6 +73,8 @@ function startPage(
 ): boolean {
   hostPlatform.set(HostPlatform.fromLocation(search, view.navigator.userAgent));
   ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
+  // The base URL comes while the page's code loads, so the first request does not wait for it.
+  void ZivadariHttp.shared().prefetchHost();
   MyAppStart.singleton.start();
   UKScreenUtil.getInstance(375, false).init(mediaDataFromWindow(view));
 

@@ -1,9 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { hostPlatform } from '@foundation/platform/host_platform';
 import { isRecord } from '@foundation/util/is_record';
 import type { HttpBridgeInterface, HttpBridgeResponse } from './http_bridge';
 import { cleanBodyForSigning } from './signed_body';
 import { hostMethodNames } from '@foundation/host_contract/names';
+import type { HttpRequestConfig } from './http_exchange';
 
 type HostMap = Record<string, unknown>;
 
@@ -25,11 +25,11 @@ export class Bridge {
   }
 
   /** The headers the host signs for this request. On iOS the body is cleaned first. */
-  static async getHeaders(options: InternalAxiosRequestConfig): Promise<HostMap | null> {
+  static async getHeaders(options: HttpRequestConfig): Promise<HostMap | null> {
     const args: Record<string, unknown> = {
-      method: (options.method ?? 'get').toUpperCase(),
+      method: options.method.toUpperCase(),
       queryParameters: isRecord(options.params) ? options.params : {},
-      path: requestPath(options.url ?? ''),
+      path: requestPath(options.url),
     };
     if (hostPlatform.isIOS && isRecord(options.data)) {
       options.data = cleanBodyForSigning(options.data);

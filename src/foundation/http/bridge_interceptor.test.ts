@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushChannel, type HostAnswer } from '@test/support/fake_host';
 import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
 import { hostAnswerBoundMs } from '@foundation/host_contract/host_wait_bound';
+import { isHttpError } from '@foundation/http/http_exchange';
 
 const path = '/jobApplyCenter/applyUserApp/addUserRemark';
 const okEnvelope = JSON.stringify({ code: 200, msg: 'ok', success: true, data: '已提交' });
@@ -68,6 +68,24 @@ describe('request preparation', () => {
     expect(received?.url).toBe(path);
     expect(received?.headers['x-sign']).toBe('sig');
     expect(received?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it.each<[string, HostAnswer | null, number]>([
+    ['an answer asked ahead serves the first request', null, 2],
+    ['a failed early answer leaves the first request to ask', { error: 'boom' }, 3],
+    ['a malformed early answer', { result: { code: 0, data: { host: { api: 5 } } } }, 3],
+  ])('%s', async (_label, earlyAnswer, firstRequestCalls) => {
+    if (earlyAnswer !== null) {
+      layer.host.answer('flutter_bridge_plugin', 'requestHttpInfo', earlyAnswer);
+    } else {
+      serveHttpInfo(layer.host, server);
+    }
+    await layer.ZivadariHttp.shared().prefetchHost();
+    const early = httpInfoCalls().length;
+    serveHttpInfo(layer.host, server);
+    await expect(submit({ a: 1 })).resolves.toMatchObject({ success: true });
+    expect(early).toBe(1);
+    expect(httpInfoCalls().length - early).toBe(firstRequestCalls);
   });
 
   it.each<[string, HostAnswer]>([
@@ -273,8 +291,8 @@ describe('reply decoding', () => {
     async (contentType, body, data) => {
       server.reply({ status: 500, contentType, body });
       const error = await failureOf(submit());
-      expect(isAxiosError(error)).toBe(true);
-      if (!isAxiosError(error)) return;
+      expect(isHttpError(error)).toBe(true);
+      if (!isHttpError(error)) return;
       expect(error.response?.status).toBe(500);
       expect(error.response?.data).toEqual(data);
     },
@@ -329,7 +347,7 @@ describe('invalid signature report', () => {
     server.reply({ status: 400, body: '{"code":400,"msg":"Invalid Signature"}' });
     const error = await failureOf(submit());
     await flushChannel();
-    expect(isAxiosError(error) && error.response?.status).toBe(400);
+    expect(isHttpError(error) && error.response?.status).toBe(400);
     expect(gateWayCalls().map((call) => call.arguments)).toEqual([{ path, middle: 'm-1' }]);
   });
 });

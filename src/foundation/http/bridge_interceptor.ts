@@ -1,16 +1,9 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isRecord } from '@foundation/util/is_record';
 import { Bridge } from './bridge';
 import type { BridgeManager } from './bridge_manager';
+import type { HttpInterceptor } from './http_client';
+import { isHttpError, type HttpRequestConfig, type HttpResponse } from './http_exchange';
 import { contentTypeOf, decodeJson, plainJsonContentType } from './reply_decoding';
-
-/** The hooks a client calls for each request, reply and failure. */
-export interface HttpInterceptor {
-  onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
-  onResponse(response: AxiosResponse): AxiosResponse;
-  /** Passes the error on by throwing it. */
-  onError(error: unknown): never;
-}
 
 const middleHeader = 'middle';
 
@@ -21,19 +14,19 @@ export class BridgeInterceptor implements HttpInterceptor {
 
   constructor(private readonly owner: BridgeManager) {}
 
-  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     await this.owner.initHost(options);
     await this.owner.getBaseParams(options);
     await this.owner.getHeaders(options);
     const middle = options.headers.get(middleHeader);
-    if (middle !== undefined && middle !== null) {
-      this.middle = String(middle);
+    if (middle !== undefined) {
+      this.middle = middle;
       options.headers.delete(middleHeader);
     }
     return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     if (
       contentTypeOf(response.headers) === plainJsonContentType &&
       typeof response.data === 'string'
@@ -44,8 +37,8 @@ export class BridgeInterceptor implements HttpInterceptor {
   }
 
   onError(error: unknown): never {
-    if (isAxiosError(error) && isInvalidSignature(error.response?.data)) {
-      void Bridge.gateWayErrorWithMiddle(error.config?.url ?? '', this.middle);
+    if (isHttpError(error) && isInvalidSignature(error.response?.data)) {
+      void Bridge.gateWayErrorWithMiddle(error.config.url, this.middle);
     }
     throw error;
   }

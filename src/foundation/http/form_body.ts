@@ -1,8 +1,9 @@
-import type { AxiosRequestTransformer } from 'axios';
 import { isRecord } from '@foundation/util/is_record';
 import { textForm } from '@foundation/util/text_form';
+import type { HttpHeaders } from './http_headers';
 
 export const formContentType = 'application/x-www-form-urlencoded';
+const jsonContentType = 'application/json';
 
 function formText(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);
@@ -18,10 +19,15 @@ export function encodeForm(body: Record<string, unknown>): string {
   return form.toString();
 }
 
-/** Encodes a map body sent as a form; other bodies are left to the client's own encoding. */
-export const encodeFormBody: AxiosRequestTransformer = function (data, headers) {
-  const contentType: unknown = headers.get('content-type');
-  const isForm =
-    typeof contentType === 'string' && contentType.toLowerCase().includes(formContentType);
-  return isForm && isRecord(data) ? encodeForm(data) : (data as unknown);
-};
+/**
+ * The body as sent: a map under the form content type as a form, a text as it is, any other
+ * value as JSON (typed so when no content type is set); null for no body.
+ */
+export function requestBodyText(data: unknown, headers: HttpHeaders): string | null {
+  if (data === undefined || data === null) return null;
+  if (typeof data === 'string') return data;
+  const contentType = headers.get('content-type')?.toLowerCase() ?? '';
+  if (contentType.includes(formContentType) && isRecord(data)) return encodeForm(data);
+  if (contentType === '') headers.set('Content-Type', jsonContentType);
+  return JSON.stringify(data);
+}

@@ -1,6 +1,8 @@
 import { EventEmitter } from 'node:events';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { armConnectTimer, ConnectTimeoutError, HttpRuntime } from './http_runtime';
+import { armConnectTimer, ConnectTimeoutError } from './connect_timer';
+import { HttpRuntime } from './http_runtime';
+import { XhrTransport } from './xhr_transport';
 
 class FakeSocket extends EventEmitter {
   destroyedWith: Error | null = null;
@@ -48,12 +50,12 @@ describe('HttpRuntime', () => {
   it('under Node opens its own connections and applies a proxy', () => {
     const runtime = new HttpRuntime();
     expect(runtime.appliesProxy).toBe(true);
-    expect(runtime.connectionOptions(10000)).toMatchObject({ adapter: 'http' });
+    expect(runtime.transport(10000)).not.toBeInstanceOf(XhrTransport);
   });
 
   it('in a web view leaves connections and proxies to the host', () => {
     const runtime = new HttpRuntime(null);
     expect(runtime.appliesProxy).toBe(false);
-    expect(runtime.connectionOptions(10000)).toEqual({});
+    expect(runtime.transport(10000)).toBeInstanceOf(XhrTransport);
   });
 });

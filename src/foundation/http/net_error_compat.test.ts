@@ -1,19 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { replyFailure, timeoutFailure } from '@test/support/http_failure';
 import { FormatError } from '@foundation/readers/format_error';
 import { BusinessError, NetErrorCompat, OtherError } from './net_error_compat';
-
-function replyError(data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = { data, status: 500, statusText: '', headers: {}, config };
-  return new AxiosError(
-    'Request failed with status code 500',
-    'ERR_BAD_RESPONSE',
-    config,
-    null,
-    response,
-  );
-}
 
 function sort(error: unknown): unknown[] {
   const calls: unknown[] = [];
@@ -27,19 +15,19 @@ function sort(error: unknown): unknown[] {
 
 describe('NetErrorCompat.setup', () => {
   it('calls the business callback with the code and msg of an error body', () => {
-    expect(sort(replyError({ code: 400, msg: 'Invalid Signature' }))).toEqual([
+    expect(sort(replyFailure({ code: 400, msg: 'Invalid Signature' }))).toEqual([
       ['business', 400, 'Invalid Signature'],
     ]);
   });
 
-  const timeout = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+  const timeout = timeoutFailure();
   const format = new FormatError('not an integer literal');
-  const textBody = replyError('<html>busy</html>');
+  const textBody = replyFailure('<html>busy</html>');
   it.each([
     ['a time-out (no reply)', timeout],
     ['a format error (not a request error)', format],
     ['an error body that is text', textBody],
-    ['an error body that is a list', replyError([1])],
+    ['an error body that is a list', replyFailure([1])],
   ])('calls the other callback for %s', (_label, error) => {
     expect(sort(error)).toEqual([['other', error]]);
   });
@@ -54,7 +42,7 @@ describe('NetErrorCompat.setup', () => {
     const calls: unknown[] = [];
     const record = (): void => void calls.push('called');
     expect(() =>
-      NetErrorCompat.setup(replyError(body), new BusinessError(record), new OtherError(record)),
+      NetErrorCompat.setup(replyFailure(body), new BusinessError(record), new OtherError(record)),
     ).toThrow(TypeError);
     expect(calls).toEqual([]);
   });

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isRecord } from '@foundation/util/is_record';
+import { isHttpError } from './http_exchange';
 
 /** Called for a failed request the server answered with an error body. */
 export class BusinessError {
@@ -15,7 +15,7 @@ export class OtherError {
 export const NetErrorCompat = {
   /** Calls exactly one callback; an error body without an integer code and a text msg throws. */
   setup(error: unknown, business: BusinessError, other: OtherError): void {
-    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    const body: unknown = isHttpError(error) ? error.response?.data : undefined;
     if (!isRecord(body)) {
       other.callback(error);
       return;

@@ -1,4 +1,3 @@
-import { AxiosHeaders, type AxiosResponse, type AxiosResponseTransformer } from 'axios';
 import { FormatError } from '@foundation/readers/format_error';
 
 /** The content type under which the server sends JSON as plain text; matched exactly. */
@@ -19,25 +18,25 @@ export function isJsonMediaType(contentType: string | null): boolean {
   return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]+\+json$/.test(mime);
 }
 
-/** The first value of the reply's content-type header. */
-export function contentTypeOf(headers: AxiosResponse['headers']): string | null {
-  const value: unknown =
-    headers instanceof AxiosHeaders ? headers.get('content-type') : headers['content-type'];
-  const first: unknown = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : null;
+/** The reply's content-type header. */
+export function contentTypeOf(headers: Readonly<Record<string, string>>): string | null {
+  return headers['content-type'] ?? null;
 }
 
 /**
- * The client's own decoding of a text body with a JSON media type. A success reply that is
- * not JSON fails; an error reply keeps its text so the error still carries its status.
+ * The client's own decoding of a body with a JSON media type. A success reply that is not JSON
+ * fails; an error reply keeps its text so the error still carries its status.
  */
-export const decodeJsonMediaType: AxiosResponseTransformer = function (data, headers, status) {
-  if (typeof data !== 'string' || !isJsonMediaType(contentTypeOf(headers))) return data as unknown;
-  const isSuccess = status !== undefined && status >= 200 && status < 300;
+export function decodeJsonMediaType(
+  body: string,
+  headers: Readonly<Record<string, string>>,
+  status: number,
+): unknown {
+  if (!isJsonMediaType(contentTypeOf(headers))) return body;
   try {
-    return decodeJson(data);
+    return decodeJson(body);
   } catch (error) {
-    if (isSuccess) throw error;
-    return data;
+    if (status >= 200 && status < 300) throw error;
+    return body;
   }
-};
+}

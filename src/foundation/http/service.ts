@@ -33,7 +33,7 @@ export function defineService<E extends Record<string, Endpoint<unknown>>>(
 
 function method<T>({ path, readData }: Endpoint<T>): ServiceMethod<T> {
   return async (params = {}) => {
-    const reply = await ZivadariHttp.shared().client.request<unknown>({
+    const reply = await ZivadariHttp.shared().client.request({
       method: 'POST',
       url: path,
       data: { ...params },

@@ -1,8 +1,9 @@
-import { isAxiosError } from 'axios';
+import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ForwardProxy } from '@test/support/forward_proxy';
 import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
+import { isHttpError } from '@foundation/http/http_exchange';
 
 const okEnvelope = JSON.stringify({ code: 200, success: true, data: 'ok' });
 
@@ -46,7 +47,7 @@ describe('the shared client', () => {
     server.reply({ body: okEnvelope, delayMs: 500 });
     const error: unknown = await http.client.post('/slow').catch((e: unknown) => e);
     server.reply({ body: okEnvelope });
-    expect(isAxiosError(error) && error.code).toBe('ECONNABORTED');
+    expect(isHttpError(error) && error.code).toBe('ECONNABORTED');
   });
 });
 
@@ -77,7 +78,10 @@ describe('proxy', () => {
   });
 
   it('is recorded but not applied where the host owns the network stack', async () => {
-    const inWebView = new layer.ZivadariHttp(new layer.HttpRuntime(null));
+    // A web view's XMLHttpRequest, on a page of the server's origin.
+    const { window } = new JSDOM('', { url: server.url });
+    const runtime = new layer.HttpRuntime(null, () => new window.XMLHttpRequest());
+    const inWebView = new layer.ZivadariHttp(runtime);
     inWebView.initClient({
       baseUrl: server.url,
       connectTimeoutMs: 10000,

@@ -1,9 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import { Bridge } from './bridge';
-import { BridgeInterceptor, type HttpInterceptor } from './bridge_interceptor';
+import { BridgeInterceptor } from './bridge_interceptor';
 import { BridgeManager } from './bridge_manager';
 import type { HttpBridgeInterface } from './http_bridge';
-import { encodeFormBody } from './form_body';
+import { HttpClient, type HttpInterceptor } from './http_client';
 import { HttpRuntime } from './http_runtime';
 import { decodeJsonMediaType } from './reply_decoding';
 
@@ -28,19 +27,15 @@ export class ZivadariHttp extends BridgeManager {
   private static proxyChosen = false;
   private static chosenProxyHost: string | null = null;
 
-  readonly client: AxiosInstance = axios.create({
-    // Replies are decoded here, not by axios, so that the content-type rules hold exactly.
-    responseType: 'text',
-    transformResponse: [decodeJsonMediaType],
-    validateStatus: (status) => status >= 200 && status < 300,
-    maxRedirects: 5,
-    transformRequest: [encodeFormBody].concat(axios.defaults.transformRequest ?? []),
-    proxy: false,
-  });
+  readonly client: HttpClient;
 
   /** Use `shared()`; a runtime of its own is for tests. */
   constructor(private readonly runtime: HttpRuntime = new HttpRuntime()) {
     super('api');
+    this.client = new HttpClient(
+      runtime.transport(apiBaseOptions.connectTimeoutMs),
+      decodeJsonMediaType,
+    );
   }
 
   /** The shared client, created on first use. */
@@ -85,24 +80,19 @@ export class ZivadariHttp extends BridgeManager {
     if (ip === '' || !this.runtime.appliesProxy) return;
     const url = new URL(`http://${ip}`);
     this.client.defaults.proxy = {
-      protocol: 'http',
       host: url.hostname.replace(/^\[|\]$/g, ''),
       port: Number(url.port === '' ? 80 : url.port),
     };
   }
 
   initClient(options: BaseOptions): void {
-    Object.assign(this.client.defaults, this.runtime.connectionOptions(options.connectTimeoutMs));
+    this.client.transport = this.runtime.transport(options.connectTimeoutMs);
     this.client.defaults.baseURL = options.baseUrl;
     this.client.defaults.timeout = options.receiveTimeoutMs;
-    Object.assign(this.client.defaults.headers.common, options.headers);
+    Object.assign(this.client.defaults.headers, options.headers);
   }
 
   addInterceptor(interceptor: HttpInterceptor): void {
-    this.client.interceptors.request.use((options) => interceptor.onRequest(options));
-    this.client.interceptors.response.use(
-      (response) => interceptor.onResponse(response),
-      (error: unknown) => interceptor.onError(error),
-    );
+    this.client.use(interceptor);
   }
 }

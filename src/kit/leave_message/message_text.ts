@@ -1,9 +1,18 @@
 /** The longest message, in characters as a person sees them. */
 export const maxMessageLength = 140;
 
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+/**
+ * Texts of line feeds, printable ASCII, CJK punctuation (its combining tone marks aside), CJK
+ * ideographs and full-width forms: each code unit is a character of its own, so no segmenter
+ * (slow to create) is needed to count them.
+ */
+const oneUnitCharacters = /^[\n\u0020-\u007e\u3000-\u3029\u4e00-\u9fff\uff01-\uff5e]*$/;
+
+let segmenter: Intl.Segmenter | null = null;
 
 function characters(text: string): string[] {
+  if (oneUnitCharacters.test(text)) return text.split('');
+  segmenter ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(segmenter.segment(text), (segment) => segment.segment);
 }
 

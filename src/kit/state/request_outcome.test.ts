@@ -1,13 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { replyFailure, timeoutFailure } from '@test/support/http_failure';
 import { BaseResponse } from '@foundation/http/base_response';
 import { requestOutcome } from './request_outcome';
-
-function errorWithBody(data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = { data, status: 500, statusText: '', headers: {}, config };
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
-}
 
 describe('requestOutcome', () => {
   it('passes a reply whose success is true', async () => {
@@ -28,21 +22,16 @@ describe('requestOutcome', () => {
       null,
       false,
     ],
-    [
-      'a time-out',
-      () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')),
-      '网络错误!',
-      true,
-    ],
+    ['a time-out', () => Promise.reject(timeoutFailure()), '网络错误!', true],
     [
       'an error body, by its msg',
-      () => Promise.reject(errorWithBody({ code: 400, msg: '签名错误' })),
+      () => Promise.reject(replyFailure({ code: 400, msg: '签名错误' })),
       '签名错误',
       true,
     ],
     [
       'an error body without a code',
-      () => Promise.reject(errorWithBody({ msg: 'x' })),
+      () => Promise.reject(replyFailure({ msg: 'x' })),
       '网络错误!',
       true,
     ],
