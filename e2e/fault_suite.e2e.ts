@@ -2,12 +2,13 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openHost } from './support/browser';
 import {
-  faultCases,
   faultRoutes,
+  faultSetups,
   settingsRows,
+  TYPED_CODE,
   uncaughtErrors,
   type ExpectedState,
-  type FaultCase,
+  type FaultName,
   type FaultRoute,
   type FaultSetup,
 } from './support/fault_routes';
@@ -64,8 +65,8 @@ async function clearFaults(setups: readonly FaultSetup[], page: Page): Promise<v
   }
 }
 
-const isOffline = (faultCase: FaultCase): boolean =>
-  faultCase.setups.some((setup) => setup.kind === 'offline');
+const isOffline = (setups: readonly FaultSetup[]): boolean =>
+  setups.some((setup) => setup.kind === 'offline');
 
 /**
  * Opens the route under the fault. Offline, the page must load first: it opens healthy and
@@ -73,19 +74,19 @@ const isOffline = (faultCase: FaultCase): boolean =>
  */
 async function openUnderFault(
   route: FaultRoute,
-  faultCase: FaultCase,
+  setups: readonly FaultSetup[],
 ): Promise<{ page: Page; frame: Frame }> {
   const { context, page } = await openHost('/');
   open = context;
   const host = new HostPage(page);
-  if (!isOffline(faultCase)) await applyFaults(faultCase.setups, page);
+  if (!isOffline(setups)) await applyFaults(setups, page);
   await host.openRoute(route.route, JSON.stringify(route.args));
   await host.waitReady('c1');
   const frame = await host.frame('c1');
-  if (isOffline(faultCase)) {
+  if (isOffline(setups)) {
     await route.loaded(frame);
     await demo('DELETE', '/__requests');
-    await applyFaults(faultCase.setups, page);
+    await applyFaults(setups, page);
     await route.askAgain(page, frame);
   } else {
     await route.act(frame);
@@ -95,6 +96,8 @@ async function openUnderFault(
 
 const visibleRows = (frame: Frame) => frame.locator('[data-testid="rank-item"]:visible');
 const errorTexts = ['服务器君累趴下啦', '网络君已失联'];
+/** Rows that only a host reply brings. */
+const hostRows = '[data-testid="permission-row"], [data-testid="sub-permission"]';
 
 async function expectNothingYet(frame: Frame, texts: readonly string[]): Promise<void> {
   await frame.waitForTimeout(1000);
@@ -116,6 +119,10 @@ async function expectState(
       expect(await visibleRows(frame).count()).toBe(0);
       return () => frame.getByRole('button', { name: '重新加载' }).click();
     }
+    case 'emptyView':
+      await frame.getByText('空空如也').waitFor();
+      expect(await visibleRows(frame).count()).toBe(0);
+      return null;
     case 'stillLoading':
       await expectNothingYet(frame, errorTexts);
       expect(await visibleRows(frame).count()).toBe(0);
@@ -152,6 +159,20 @@ async function expectState(
       expect(await frame.getByRole('progressbar').count()).toBe(1);
       expect(await frame.locator(settingsRows).count()).toBe(0);
       return null;
+    case 'codeSent':
+      await route.healthy(page, frame);
+      expect(await frame.getByTestId('logoff-code-input').inputValue()).toBe(TYPED_CODE);
+      return null;
+    case 'codeNotSent':
+    case 'codeUnconfirmed':
+    case 'codeRefused': {
+      const codeButton = frame.getByTestId('logoff-code-button');
+      if (state === 'codeRefused') await frame.getByText('系统繁忙，请稍后再试').waitFor();
+      else await expectNothingYet(frame, []);
+      expect(await codeButton.innerText()).toBe('获取验证码');
+      expect(await frame.getByTestId('logoff-code-input').inputValue()).toBe(TYPED_CODE);
+      return state === 'codeUnconfirmed' ? null : () => codeButton.click();
+    }
     case 'headAlone':
       await route.loaded(frame);
       await expectNothingYet(frame, errorTexts);
@@ -160,31 +181,52 @@ async function expectState(
     case 'loggedOutHome':
       await frame.getByText('点击登录').waitFor();
       return null;
+    case 'withoutHostRows':
+      await expectNothingYet(frame, errorTexts);
+      expect((await frame.locator('#root').innerText()).trim()).not.toBe('');
+      expect(await frame.locator(hostRows).count()).toBe(0);
+      return null;
   }
 }
 
-const casesOf = (faultCase: FaultCase) =>
+/** The uncaught errors the fault itself brings: one per event sent through a failing relay. */
+function expectedReports(route: FaultRoute, setups: readonly FaultSetup[]): string[] {
+  const relayFails = setups.some(
+    (setup) => setup.kind === 'hostReply' && setup.method === 'flutter_native_bus',
+  );
+  const report = `crash c1 at ${route.route}: PlatformException: flutter_native_bus failed`;
+  return Array.from({ length: relayFails ? (route.eventsSent ?? 0) : 0 }, () => report);
+}
+
+const faultNames = Object.keys(faultSetups) as FaultName[];
+
+/** The table's cells of one fault: each route that meets it, with its state. */
+const casesOf = (fault: FaultName) =>
   faultRoutes.flatMap((route) => {
-    const state = faultCase.expected[route.name];
+    const state = route.states[fault];
     return state === undefined ? [] : [{ route, state, name: `${route.name} → ${state}` }];
   });
 
-describe.each(faultCases)('under $name', (faultCase) => {
-  it.each(casesOf(faultCase))('$name', async ({ route, state }) => {
+describe.each(faultNames)('under %s', (fault) => {
+  const setups = faultSetups[fault];
+  it.each(casesOf(fault))('$name', async ({ route, state }) => {
     await demo('DELETE', '/__requests');
-    const { page, frame } = await openUnderFault(route, faultCase);
+    const { page, frame } = await openUnderFault(route, setups);
 
     const retry = await expectState(state, route, page, frame);
     const counts = await requestCounts(route.paths);
     const perTry = route.requestsPerTry ?? 1;
-    expect(Math.max(...counts)).toBeLessThanOrEqual(perTry);
-    expect(await uncaughtErrors(page)).toEqual([]);
+    expect(Math.max(0, ...counts)).toBeLessThanOrEqual(perTry);
+    await expect.poll(() => uncaughtErrors(page)).toEqual(expectedReports(route, setups));
 
     if (retry !== null) {
-      await clearFaults(faultCase.setups, page);
+      await clearFaults(setups, page);
       await retry();
       await route.healthy(page, frame);
-      expect(await requestCounts(route.paths)).toEqual(counts.map((count) => count + perTry));
+      const asked = route.paths.map((path) => route.retryAsks?.[path] ?? perTry);
+      expect(await requestCounts(route.paths)).toEqual(
+        counts.map((count, index) => count + (asked[index] ?? 0)),
+      );
       expect(await uncaughtErrors(page)).toEqual([]);
     }
   });

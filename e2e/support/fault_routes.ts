@@ -1,9 +1,123 @@
 import type { Frame, Page } from 'playwright-core';
+import { HostPage } from './host_page';
 
 /** The crash reports the host has logged. */
 export function uncaughtErrors(page: Page): Promise<string[]> {
   return page.locator('[data-testid="log-entry"][data-kind="crash"]').allInnerTexts();
 }
+
+/** How a case breaks the server, the host or the network. */
+export type FaultSetup =
+  | { kind: 'server'; path: string; fault: string; delayMs?: number; groupId?: number }
+  | { kind: 'hostReply'; method: string; mode: 'no answer' | 'channel error' | 'error code' }
+  | { kind: 'offline' };
+
+const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';
+const SCHOOL_OTHERS = '/companyCenter/bigdata/school/other/area';
+const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
+const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
+const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
+const CONTENT_GROUPS = '/plate/general/module/list';
+const APPLY_LIST = '/jobApplyCenter/applyUserApp/userApplyList';
+const USER_INFORMATION = '/accountCenter/user/information';
+const USER_INFORMATION_REFRESH = '/accountCenter/user/information/refresh';
+const POINTS_BILL = '/integralCenter/app/taskBill/list';
+const MESSAGE_LIST = '/neptune/public/message/list';
+const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
+const TAG = '/labelCenter/coreTag/getById';
+const TAG_JOBS = '/jobCenter/userApp/partJob/list';
+const CHARITY = '/resourceCenter/userApp/resource/business/native/travel';
+const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
+const PUSH_CATEGORIES = '/neptune/public/message/switchConfigDetail';
+const LOGOFF_NOTICE = '/accountCenter/logout/message';
+const LOGOFF_CODE = '/accountCenter/logout/send/verifyCode';
+
+const everyPath = (fault: string): FaultSetup[] => [{ kind: 'server', path: '*', fault }];
+const onPaths = (fault: string, ...paths: string[]): FaultSetup[] =>
+  paths.map((path) => ({ kind: 'server', path, fault }));
+const hostReply = (method: string, mode: 'no answer' | 'channel error' | 'error code') => ({
+  kind: 'hostReply' as const,
+  method,
+  mode,
+});
+
+/** The faults of the suite, each by what it breaks. */
+export const faultSetups = {
+  'HTTP 500': everyPath('http500'),
+  'success false': everyPath('successFalse'),
+  'malformed JSON': everyPath('malformed'),
+  // Numbers turn to texts: a "lat" that is no longer a number fails the read, and a group id
+  // given as text names no group.
+  'wrong-typed fields': everyPath('wrongTypes'),
+  'JSON sent as plain text': everyPath('plainText'),
+  // A reply past the time-out is too slow for a test; a slow one shows the waiting state.
+  'a slow reply': [{ kind: 'server', path: '*', fault: 'delay', delayMs: 3000 }],
+  'host requestHttpInfo channel error': [hostReply('requestHttpInfo', 'channel error')],
+  'host requestHttpInfo error code': [hostReply('requestHttpInfo', 'error code')],
+  'host requestHttpInfo no answer': [hostReply('requestHttpInfo', 'no answer')],
+  'host tracker and event relay fail': [
+    hostReply('tracker', 'channel error'),
+    hostReply('flutter_native_bus', 'channel error'),
+  ],
+  // The page opens healthy, then asks again once the network is gone.
+  offline: [{ kind: 'offline' }],
+  'other circles unsuccessful': onPaths('successFalse', SCHOOL_OTHERS, AREA_OTHERS),
+  'other circles HTTP 500': onPaths('http500', SCHOOL_OTHERS, AREA_OTHERS),
+  'boutique jobs group dropped': [
+    { kind: 'server', path: CONTENT_GROUPS, fault: 'dropGroup', groupId: 1030 },
+  ],
+  'platform group unreadable': [
+    { kind: 'server', path: CONTENT_GROUPS, fault: 'corruptGroup', groupId: 1109 },
+  ],
+  'host permissionManager channel error': [hostReply('permissionManager', 'channel error')],
+  'host permissionManager no answer': [hostReply('permissionManager', 'no answer')],
+} satisfies Record<string, readonly FaultSetup[]>;
+
+export type FaultName = keyof typeof faultSetups;
+
+/**
+ * What the page shows under the fault:
+ * - serverErrorView / noNetworkView: the kit's error view, whose "重新加载" loads the page
+ *   once the fault is gone;
+ * - emptyView: the kit's empty view;
+ * - stillLoading: the loading view a second later, nothing failed;
+ * - content / contentWithoutStrip: what a healthy server gives; the ranking without the other
+ *   circles;
+ * - failedToast: "提交留言失败", the text kept, and the next tap sends again;
+ * - stillSubmitting: no answer yet a second later, the page still open;
+ * - submitted: the message is taken and the page closes;
+ * - headAlone: an apply page's head without recommended jobs and without an error view;
+ * - loggedOutHome: a personal centre home showing the login prompt;
+ * - withoutHostRows: the page's own texts without the rows the host's reply would give;
+ * - withoutData: a settings page without its server rows, no error view and no loading
+ *   indicator left on it;
+ * - indicatorShown: a settings page under its loading indicator a second later;
+ * - codeSent / codeNotSent: the logoff code's countdown runs, or a second later it has not
+ *   started and the next tap asks again; the code typed in stays either way;
+ * - codeUnconfirmed: no countdown a second later, while the server may have sent a code the
+ *   page has not heard of (a reply still out or unreadable); the server then refuses another
+ *   code within the minute, so the page is not asked again;
+ * - codeRefused: the server's refusal as a toast, no countdown, the next tap asks again.
+ */
+export type ExpectedState =
+  | 'serverErrorView'
+  | 'noNetworkView'
+  | 'emptyView'
+  | 'stillLoading'
+  | 'content'
+  | 'contentWithoutStrip'
+  | 'failedToast'
+  | 'stillSubmitting'
+  | 'submitted'
+  | 'headAlone'
+  | 'loggedOutHome'
+  | 'withoutHostRows'
+  | 'withoutData'
+  | 'indicatorShown'
+  | 'codeSent'
+  | 'codeNotSent'
+  | 'codeUnconfirmed'
+  | 'codeRefused';
 
 /** A page opened for the suite, as the user reaches the state a fault shows in. */
 export interface FaultRoute {
@@ -14,6 +128,8 @@ export interface FaultRoute {
   paths: readonly string[];
   /** Requests a healthy try sends to each path; 1 unless the page asks one path twice. */
   requestsPerTry?: number;
+  /** Requests the error view's retry sends, by path, where it asks less than an opening. */
+  retryAsks?: Readonly<Record<string, number>>;
   /** What the user does for the page to ask the server (nothing for a page that loads). */
   act(frame: Frame): Promise<void>;
   /** Resolves once the page is open for the user. */
@@ -22,60 +138,85 @@ export interface FaultRoute {
   askAgain(page: Page, frame: Frame): Promise<void>;
   /** Resolves once the page shows what a healthy server gives. */
   healthy(page: Page, frame: Frame): Promise<void>;
+  /**
+   * Events the page sends on its way to the state: with the event relay failing, each one
+   * surfaces as an uncaught error, since its sender does not wait for the relay.
+   */
+  eventsSent?: number;
+  /** What the page shows under each fault it meets; a fault left out is not met. */
+  states: Readonly<Partial<Record<FaultName, ExpectedState>>>;
 }
 
-/** How a case breaks the server, the host or the network. */
-export type FaultSetup =
-  | { kind: 'server'; path: string; fault: string; delayMs?: number; groupId?: number }
-  | { kind: 'hostReply'; method: string; mode: 'no answer' | 'channel error' | 'error code' }
-  | { kind: 'offline' };
+/** A route's states under the faults of every page that asks the server. */
+interface ServerStates {
+  /** HTTP 500, malformed JSON, and the host's signing failing (channel error, error code). */
+  failed: ExpectedState;
+  /** A reply with success false; as `failed` unless given. */
+  refused?: ExpectedState;
+  wrongTypes: ExpectedState;
+  plainText: ExpectedState;
+  /** A slow reply, and the host never answering the signing call. */
+  waiting: ExpectedState;
+  /** The tracker and the event relay failing: what a healthy server gives. */
+  healthy: ExpectedState;
+  /** The network gone after the page loaded; left out where the page is not asked again. */
+  offline?: ExpectedState;
+}
 
-/**
- * What the page shows under the fault:
- * - serverErrorView / noNetworkView: the kit's error view, whose "重新加载" loads the page
- *   once the fault is gone;
- * - stillLoading: the loading view a second later, nothing failed;
- * - content / contentWithoutStrip: the ranking, with or without the other circles;
- * - failedToast: "提交留言失败", the text kept, and the next tap sends again;
- * - stillSubmitting: no answer yet a second later, the page still open;
- * - submitted: the message is taken and the page closes;
- * - headAlone: an apply page's head without recommended jobs and without an error view.
- * - withoutData: a settings page without its server rows, no error view and no loading
- *   indicator left on it;
- * - indicatorShown: a settings page under its loading indicator a second later.
- * - loggedOutHome: a personal centre home showing the login prompt.
- */
-export type ExpectedState =
-  | 'serverErrorView'
-  | 'noNetworkView'
-  | 'stillLoading'
-  | 'content'
-  | 'contentWithoutStrip'
-  | 'failedToast'
-  | 'stillSubmitting'
-  | 'submitted'
-  | 'headAlone'
-  | 'loggedOutHome'
-  | 'withoutData'
-  | 'indicatorShown';
+function serverStates(states: ServerStates): Partial<Record<FaultName, ExpectedState>> {
+  const { failed, refused = failed, wrongTypes, plainText, waiting, healthy, offline } = states;
+  return {
+    'HTTP 500': failed,
+    'success false': refused,
+    'malformed JSON': failed,
+    'wrong-typed fields': wrongTypes,
+    'JSON sent as plain text': plainText,
+    'a slow reply': waiting,
+    'host requestHttpInfo channel error': failed,
+    'host requestHttpInfo error code': failed,
+    'host requestHttpInfo no answer': waiting,
+    'host tracker and event relay fail': healthy,
+    ...(offline === undefined ? {} : { offline }),
+  };
+}
 
-const SCHOOL_JOBS = '/companyCenter/bigdata/school/jobs';
-const SCHOOL_OTHERS = '/companyCenter/bigdata/school/other/area';
-const AREA_JOBS = '/companyCenter/bigdata/area/jobs';
-const AREA_OTHERS = '/companyCenter/bigdata/area/other/area';
-const LEAVE_MESSAGE = '/jobApplyCenter/applyUserApp/addUserRemark';
-const CONTENT_GROUPS = '/plate/general/module/list';
-const PUSH_CATEGORIES = '/neptune/public/message/switchConfigDetail';
-const LOGOFF_NOTICE = '/accountCenter/logout/message';
-const ORDER_DETAIL = '/jobApplyCenter/applyUserApp/apply/order/detail';
-const APPLY_LIST = '/jobApplyCenter/applyUserApp/userApplyList';
-const USER_INFORMATION = '/accountCenter/user/information';
-const USER_INFORMATION_REFRESH = '/accountCenter/user/information/refresh';
-const POINTS_BILL = '/integralCenter/app/taskBill/list';
-const MESSAGE_LIST = '/neptune/public/message/list';
-const SIGN_DETAIL = '/jobApplyCenter/applyUserApp/detail';
+/** A page that never asks the server: every fault leaves it as it is. */
+const untouched: Partial<Record<FaultName, ExpectedState>> = serverStates({
+  failed: 'content',
+  wrongTypes: 'content',
+  plainText: 'content',
+  waiting: 'content',
+  healthy: 'content',
+  offline: 'content',
+});
+
+/** A load that fails into the kit's error view and shows its content when healthy. */
+const loadStates = (
+  wrongTypes: ExpectedState,
+  offline?: ExpectedState,
+): Partial<Record<FaultName, ExpectedState>> =>
+  serverStates({
+    failed: 'serverErrorView',
+    wrongTypes,
+    plainText: 'content',
+    waiting: 'stillLoading',
+    healthy: 'content',
+    offline,
+  });
 
 const nothingToDo = (): Promise<void> => Promise.resolve();
+
+const shows =
+  (testId: string) =>
+  async (frame: Frame): Promise<void> => {
+    await frame.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+  };
+
+/** A page whose healthy state is what it shows once open. */
+const showsLoaded = (loaded: FaultRoute['loaded']): Pick<FaultRoute, 'loaded' | 'healthy'> => ({
+  loaded,
+  healthy: (_page, frame) => loaded(frame),
+});
 
 /** A ranking reloads its first page on a login, so the host logs out and in again. */
 async function logOutAndIn(page: Page): Promise<void> {
@@ -83,56 +224,14 @@ async function logOutAndIn(page: Page): Promise<void> {
   await page.getByTestId('login-select').selectOption('in');
 }
 
+const sendHostEvent = (page: Page, name: string): Promise<void> =>
+  new HostPage(page).sendEvent(name);
+
+const cityChanged = (page: Page): Promise<void> => sendHostEvent(page, 'city_changed_event');
+
 async function submitMessage(frame: Frame): Promise<void> {
   await frame.getByTestId('message-input').fill('周末全天可以到岗');
   await frame.getByRole('button', { name: '提交' }).click();
-}
-
-async function showsRanking(frame: Frame): Promise<void> {
-  await frame.locator('[data-testid="rank-item"]:visible').first().waitFor();
-  await frame.getByTestId('rank-other-circles').waitFor();
-}
-
-function ranking(name: string, args: Record<string, unknown>, paths: string[]): FaultRoute {
-  return {
-    name,
-    route: 'partJob/recommendRankList',
-    args,
-    paths,
-    act: nothingToDo,
-    loaded: showsRanking,
-    askAgain: (page) => logOutAndIn(page),
-    healthy: (_page, frame) => showsRanking(frame),
-  };
-}
-
-/** The recommended jobs below an apply page's head. */
-async function showsRecommendedJobs(frame: Frame): Promise<void> {
-  await frame.locator('[data-testid="recommend-job"]:visible').first().waitFor();
-}
-
-/** An apply page: it asks for its recommended jobs once, when it opens. */
-function applyPage(
-  name: string,
-  route: string,
-  args: Record<string, unknown>,
-  head: string,
-): FaultRoute {
-  return {
-    name,
-    route,
-    args,
-    paths: [CONTENT_GROUPS],
-    act: nothingToDo,
-    loaded: (frame) => frame.getByText(head).waitFor(),
-    askAgain: nothingToDo,
-    healthy: (_page, frame) => showsRecommendedJobs(frame),
-  };
-}
-
-/** The youth page's courses, below its header. */
-async function showsCourses(frame: Frame): Promise<void> {
-  await frame.locator('[data-testid="course-row"]:visible').first().waitFor();
 }
 
 /** The leave-a-message page closes once the message is taken. */
@@ -141,53 +240,9 @@ async function messageTaken(page: Page): Promise<void> {
   await container.waitFor({ state: 'detached' });
 }
 
-async function sendHostEvent(page: Page, name: string): Promise<void> {
-  await page.getByTestId('event-name-input').fill(name);
-  await page.getByTestId('event-params-input').fill('{}');
-  await page.getByTestId('send-event').click();
-}
-
-/** The host tells the page the collection changed, which reloads it. */
-function sendCollectionChanged(page: Page): Promise<void> {
-  return sendHostEvent(page, 'partJob_collection_changed_notification');
-}
-
-const showsBoutiqueJobs = (frame: Frame): Promise<void> =>
-  frame.locator('[data-testid="boutique-job"]:visible').first().waitFor();
-
-const showsAnchorJobs = (frame: Frame): Promise<void> =>
-  frame.locator('[data-testid="anchor-job"]:visible').first().waitFor();
-
-/** A list page of the personal centre: it loads its first page when it opens. */
-function personalList(
-  name: string,
-  route: string,
-  path: string,
-  row: string,
-  askAgain: FaultRoute['askAgain'] = nothingToDo,
-): FaultRoute {
-  const showsRows = (frame: Frame) =>
-    frame.locator(`[data-testid="${row}"]:visible`).first().waitFor();
-  return {
-    name,
-    route,
-    args: {},
-    paths: [path],
-    act: nothingToDo,
-    loaded: showsRows,
-    askAgain,
-    healthy: (_page, frame) => showsRows(frame),
-  };
-}
-
-/** The first message of the shown tab. */
-async function showsMessages(frame: Frame): Promise<void> {
-  await frame.locator('[data-testid="system-message"]:visible').first().waitFor();
-}
-
-/** The community's first article: built in, so no fault keeps it away. */
-async function showsArticles(frame: Frame): Promise<void> {
-  await frame.locator('[data-testid="community-article"]:visible').first().waitFor();
+async function showsRanking(frame: Frame): Promise<void> {
+  await shows('rank-item')(frame);
+  await frame.getByTestId('rank-other-circles').waitFor();
 }
 
 /** Rows of my sign-ups in the tab on screen. */
@@ -202,112 +257,284 @@ async function chooseInternship(frame: Frame): Promise<void> {
   await frame.getByRole('option', { name: '实习' }).click();
 }
 
-/** A personal centre home: the server decides who it shows, on every showing and login event. */
-function mineHome(name: string, route: string, paths: string[]): FaultRoute {
-  return {
-    name,
-    route,
-    args: {},
-    paths,
-    act: nothingToDo,
-    loaded: (frame) => frame.getByTestId('mine-name').waitFor(),
-    askAgain: (page) => logOutAndIn(page),
-    healthy: async (_page, frame) => {
-      await frame.getByText('小林').waitFor();
-    },
-  };
-}
+/** The ranking: the jobs first, then the other circles. */
+const rankingStates = {
+  ...loadStates('serverErrorView', 'noNetworkView'),
+  'other circles unsuccessful': 'contentWithoutStrip',
+  'other circles HTTP 500': 'serverErrorView',
+} as const;
+
+/** An apply page: its head stands alone whenever its recommended jobs do not come. */
+const applyPageStates = (slow: ExpectedState) =>
+  serverStates({
+    failed: 'headAlone',
+    wrongTypes: 'headAlone',
+    plainText: 'content',
+    waiting: slow,
+    healthy: 'content',
+  });
+
+/**
+ * A personal centre home: it shows the host's account at once, then the server decides who it
+ * shows; a failed or unanswered request keeps what it shows.
+ */
+const homeStates = serverStates({
+  failed: 'content',
+  refused: 'loggedOutHome',
+  wrongTypes: 'content',
+  plainText: 'content',
+  waiting: 'content',
+  healthy: 'content',
+  offline: 'content',
+});
 
 /** A page of one order: it asks for the order once, when it opens, and on its retry. */
-function orderPage(
-  name: string,
-  route: string,
-  args: Record<string, unknown>,
-  shown: string,
-): FaultRoute {
-  const showsOrder = (frame: Frame) => frame.getByText(shown, { exact: true }).waitFor();
-  return {
-    name,
-    route,
-    args,
-    paths: [ORDER_DETAIL],
-    act: nothingToDo,
-    loaded: showsOrder,
-    askAgain: nothingToDo,
-    healthy: (_page, frame) => showsOrder(frame),
+const showsOrder =
+  (shown: string) =>
+  async (frame: Frame): Promise<void> => {
+    await frame.getByText(shown, { exact: true }).waitFor();
   };
+
+/** A settings page: its rows stay away on a failure, without an error view. */
+const settingsStates = (offline?: ExpectedState): Partial<Record<FaultName, ExpectedState>> =>
+  serverStates({
+    failed: 'withoutData',
+    wrongTypes: 'content',
+    plainText: 'content',
+    waiting: 'indicatorShown',
+    healthy: 'content',
+    offline,
+  });
+
+/** Server rows of the settings pages: their categories and notice lines. */
+export const settingsRows =
+  '[data-testid="push-personalized-row"], [data-testid="push-category-row"], [data-testid="logoff-notice-list"] li';
+
+/** The code typed in before the code is asked for, which no fault may take away. */
+export const TYPED_CODE = '123456';
+
+async function askForCode(frame: Frame): Promise<void> {
+  await frame.getByTestId('logoff-code-input').fill(TYPED_CODE);
+  await frame.getByTestId('logoff-code-button').click();
 }
 
-/** The push settings page shows its categories; the system switch makes it ask again. */
-async function showsPushCategories(frame: Frame): Promise<void> {
-  await frame.getByTestId('push-personalized-row').waitFor();
-}
+const showsHomeUser = async (_page: Page, frame: Frame): Promise<void> => {
+  await frame.getByText('小林').waitFor();
+};
 
+/** Every route of the module, with what it shows under each fault it meets. */
 export const faultRoutes: readonly FaultRoute[] = [
-  ranking('school ranking', { pageType: 2, jobType: 2, circleCode: '31001' }, [
-    SCHOOL_JOBS,
-    SCHOOL_OTHERS,
-  ]),
-  ranking('area ranking', { pageType: 3, jobType: 1, circleCode: '1001' }, [
-    AREA_JOBS,
-    AREA_OTHERS,
-  ]),
+  {
+    name: 'school ranking',
+    route: 'partJob/recommendRankList',
+    args: { pageType: 2, jobType: 2, circleCode: '31001' },
+    paths: [SCHOOL_JOBS, SCHOOL_OTHERS],
+    act: nothingToDo,
+    ...showsLoaded(showsRanking),
+    askAgain: logOutAndIn,
+    states: rankingStates,
+  },
+  {
+    name: 'area ranking',
+    route: 'partJob/recommendRankList',
+    args: { pageType: 3, jobType: 1, circleCode: '1001' },
+    paths: [AREA_JOBS, AREA_OTHERS],
+    act: nothingToDo,
+    ...showsLoaded(showsRanking),
+    askAgain: logOutAndIn,
+    states: rankingStates,
+  },
   {
     name: 'leave a message',
     route: 'part_job/business_message',
     args: { jobApplyIds: [90001], mainPartJobId: '21101' },
     paths: [LEAVE_MESSAGE],
     act: submitMessage,
-    loaded: (frame) => frame.getByTestId('message-input').waitFor(),
+    loaded: shows('message-input'),
     askAgain: (_page, frame) => submitMessage(frame),
-    healthy: (page) => messageTaken(page),
+    healthy: messageTaken,
+    states: serverStates({
+      failed: 'failedToast',
+      wrongTypes: 'submitted',
+      plainText: 'submitted',
+      waiting: 'stillSubmitting',
+      healthy: 'submitted',
+      offline: 'failedToast',
+    }),
   },
-  applyPage(
-    'apply result',
-    'partJob/apply_result',
-    { paramJson: JSON.stringify({ pageType: 2, contactWay: 1, mainPartJobId: '21101' }) },
-    '待录取',
-  ),
-  applyPage(
-    'apply failure',
-    'apply/applyFailure',
-    { failureMsg: '岗位名额已满', partJobId: '21101' },
-    '报名未成功',
-  ),
+  {
+    // The classes first, with the filter options beside them, then the first tab's jobs.
+    name: 'job class',
+    route: 'job/job_archive',
+    args: { classificationId: '10', classificationName: '家教辅导' },
+    paths: [CONTENT_GROUPS],
+    requestsPerTry: 3,
+    // The retry asks for the classes and the jobs again; the filter options stay.
+    retryAsks: { [CONTENT_GROUPS]: 2 },
+    act: nothingToDo,
+    ...showsLoaded(shows('class-job-row')),
+    askAgain: nothingToDo,
+    states: loadStates('serverErrorView'),
+  },
+  {
+    name: 'public welfare',
+    route: 'partJob/charity',
+    args: {},
+    paths: [CHARITY],
+    act: nothingToDo,
+    ...showsLoaded(shows('charity-item')),
+    askAgain: nothingToDo,
+    // A refused reply shows the empty view, a failed request the error view.
+    states: { ...loadStates('content'), 'success false': 'emptyView' },
+  },
+  {
+    name: 'job tag',
+    route: 'partJob/tag',
+    args: { tagId: '101' },
+    paths: [TAG, TAG_JOBS],
+    // The tag is asked once per opening; the list's retry asks for its jobs alone.
+    retryAsks: { [TAG]: 0, [TAG_JOBS]: 1 },
+    act: nothingToDo,
+    ...showsLoaded(shows('tag-job-row')),
+    askAgain: nothingToDo,
+    states: loadStates('content'),
+  },
+  {
+    name: 'recommendations A',
+    route: 'recommand/ios_wux_recommand_A',
+    args: {},
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    ...showsLoaded(shows('recommand-job-item')),
+    // A failed city reload keeps the rows.
+    askAgain: cityChanged,
+    states: loadStates('serverErrorView', 'content'),
+  },
+  {
+    name: 'recommendations B',
+    route: 'recommand/ios_wux_recommand_B',
+    args: {},
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    ...showsLoaded(shows('recommand-item-view')),
+    askAgain: cityChanged,
+    states: loadStates('serverErrorView', 'content'),
+  },
+  {
+    name: 'apply result',
+    route: 'partJob/apply_result',
+    args: { paramJson: JSON.stringify({ pageType: 2, contactWay: 1, mainPartJobId: '21101' }) },
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText('待录取').waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => shows('recommend-job')(frame),
+    states: applyPageStates('stillLoading'),
+  },
+  {
+    name: 'apply failure',
+    route: 'apply/applyFailure',
+    args: { failureMsg: '岗位名额已满', partJobId: '21101' },
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    loaded: (frame) => frame.getByText('报名未成功').waitFor(),
+    askAgain: nothingToDo,
+    healthy: (_page, frame) => shows('recommend-job')(frame),
+    states: applyPageStates('headAlone'),
+  },
   {
     name: 'youth',
     route: 'find/multi_youth',
     args: {},
     paths: [CONTENT_GROUPS],
     act: nothingToDo,
-    loaded: (frame) => frame.getByTestId('youth-bar').waitFor(),
+    loaded: shows('youth-bar'),
     askAgain: nothingToDo,
-    healthy: (_page, frame) => showsCourses(frame),
+    healthy: (_page, frame) => shows('course-row')(frame),
+    states: loadStates('serverErrorView'),
   },
-  personalList('points bill', 'bean/detail', POINTS_BILL, 'bean-bill'),
-  personalList('my collection', 'mine/collection', CONTENT_GROUPS, 'collection-job', (page) =>
-    sendCollectionChanged(page),
-  ),
   {
+    // The bill reads its numbers leniently.
+    name: 'points bill',
+    route: 'bean/detail',
+    args: {},
+    paths: [POINTS_BILL],
+    act: nothingToDo,
+    ...showsLoaded(shows('bean-bill')),
+    askAgain: nothingToDo,
+    states: loadStates('content'),
+  },
+  {
+    name: 'my collection',
+    route: 'mine/collection',
+    args: {},
+    paths: [CONTENT_GROUPS],
+    act: nothingToDo,
+    ...showsLoaded(shows('collection-job')),
+    // The host tells the page the collection changed, which reloads it.
+    askAgain: (page) => sendHostEvent(page, 'partJob_collection_changed_notification'),
+    states: loadStates('serverErrorView', 'noNetworkView'),
+  },
+  {
+    name: 'about us',
+    route: 'mine/aboutUs',
+    args: {},
+    paths: [],
+    act: nothingToDo,
+    ...showsLoaded(shows('about-version')),
+    askAgain: nothingToDo,
+    states: untouched,
+  },
+  {
+    // The rows come from the host; without its reply the page keeps what it shows.
+    name: 'permission list',
+    route: 'mine/permission_list',
+    args: {},
+    paths: [],
+    act: nothingToDo,
+    ...showsLoaded(shows('permission-row')),
+    askAgain: nothingToDo,
+    states: {
+      ...untouched,
+      'host permissionManager channel error': 'withoutHostRows',
+      'host permissionManager no answer': 'withoutHostRows',
+    },
+  },
+  {
+    name: 'permission detail',
+    route: 'mine/permission_list_detail',
+    args: { name: 'camera', title: '相机', desc: '用于拍摄头像', state: '1' },
+    paths: [],
+    act: nothingToDo,
+    ...showsLoaded(shows('sub-permission')),
+    askAgain: nothingToDo,
+    states: {
+      ...untouched,
+      'host permissionManager channel error': 'withoutHostRows',
+      'host permissionManager no answer': 'withoutHostRows',
+    },
+  },
+  {
+    // The unread counts are asked beside the list; the retry of the error view asks the list.
     name: 'system notifications',
     route: 'message/system_notification',
     args: {},
-    // The unread counts are asked beside the list; the retry of the error view asks the list.
     paths: [MESSAGE_LIST],
     act: nothingToDo,
-    loaded: showsMessages,
+    ...showsLoaded(shows('system-message')),
     askAgain: nothingToDo,
-    healthy: (_page, frame) => showsMessages(frame),
+    states: loadStates('content'),
   },
   {
+    // Its articles are built in, so no fault keeps them away.
     name: 'community',
     route: 'mine/community_main',
     args: {},
     paths: [],
     act: nothingToDo,
-    loaded: showsArticles,
+    ...showsLoaded(shows('community-article')),
     askAgain: nothingToDo,
-    healthy: (_page, frame) => showsArticles(frame),
+    states: untouched,
   },
   {
     name: 'sign detail',
@@ -315,9 +542,9 @@ export const faultRoutes: readonly FaultRoute[] = [
     args: { partJobApplyId: 880203 },
     paths: [SIGN_DETAIL],
     act: nothingToDo,
-    loaded: (frame) => frame.getByTestId('sign-detail-status').waitFor(),
+    ...showsLoaded(shows('sign-detail-status')),
     askAgain: nothingToDo,
-    healthy: (_page, frame) => frame.getByTestId('sign-detail-status').waitFor(),
+    states: loadStates('content'),
   },
   {
     name: 'my sign-ups',
@@ -325,23 +552,43 @@ export const faultRoutes: readonly FaultRoute[] = [
     args: {},
     paths: [APPLY_LIST],
     act: nothingToDo,
-    loaded: (frame) => applyRecordRows(frame).first().waitFor(),
-    askAgain: (_page, frame) => chooseInternship(frame),
-    healthy: async (_page, frame) => {
+    ...showsLoaded(async (frame) => {
       await applyRecordRows(frame).first().waitFor();
-    },
+    }),
+    askAgain: (_page, frame) => chooseInternship(frame),
+    states: loadStates('content', 'noNetworkView'),
   },
-  mineHome('home A', 'mine/ios_wux_mine_A', [USER_INFORMATION]),
-  mineHome('home B', 'mine/ios_wux_mine_B', [USER_INFORMATION, USER_INFORMATION_REFRESH]),
+  {
+    name: 'home A',
+    route: 'mine/ios_wux_mine_A',
+    args: {},
+    paths: [USER_INFORMATION],
+    act: nothingToDo,
+    loaded: shows('mine-name'),
+    askAgain: logOutAndIn,
+    healthy: showsHomeUser,
+    states: homeStates,
+  },
+  {
+    name: 'home B',
+    route: 'mine/ios_wux_mine_B',
+    args: {},
+    paths: [USER_INFORMATION, USER_INFORMATION_REFRESH],
+    act: nothingToDo,
+    loaded: shows('mine-name'),
+    askAgain: logOutAndIn,
+    healthy: showsHomeUser,
+    states: homeStates,
+  },
   {
     name: 'discover feed',
     route: 'find',
     args: { statusBarHeight: 20 },
     paths: [CONTENT_GROUPS],
     act: nothingToDo,
-    loaded: showsBoutiqueJobs,
-    askAgain: (page) => sendHostEvent(page, 'city_changed_event'),
-    healthy: (_page, frame) => showsBoutiqueJobs(frame),
+    ...showsLoaded(shows('boutique-job')),
+    askAgain: cityChanged,
+    states: { ...loadStates('serverErrorView'), 'boutique jobs group dropped': 'serverErrorView' },
   },
   {
     // The platforms first, then the anchor jobs of the selected one: two group requests.
@@ -351,17 +598,31 @@ export const faultRoutes: readonly FaultRoute[] = [
     paths: [CONTENT_GROUPS],
     requestsPerTry: 2,
     act: nothingToDo,
-    loaded: showsAnchorJobs,
+    ...showsLoaded(shows('anchor-job')),
     askAgain: nothingToDo,
-    healthy: (_page, frame) => showsAnchorJobs(frame),
+    states: { ...loadStates('serverErrorView'), 'platform group unreadable': 'serverErrorView' },
   },
-  orderPage(
-    'pay page',
-    'partJob/apply_pay',
-    { paramJson: JSON.stringify({ applyId: 880777, pageType: 2 }) },
-    '确认支付',
-  ),
-  orderPage('order page', 'partJob/apply_order', { applyId: 660006 }, '联系商家'),
+  {
+    // The order reads numeric texts as numbers.
+    name: 'pay page',
+    route: 'partJob/apply_pay',
+    args: { paramJson: JSON.stringify({ applyId: 880777, pageType: 2 }) },
+    paths: [ORDER_DETAIL],
+    act: nothingToDo,
+    ...showsLoaded(showsOrder('确认支付')),
+    askAgain: nothingToDo,
+    states: loadStates('content'),
+  },
+  {
+    name: 'order page',
+    route: 'partJob/apply_order',
+    args: { applyId: 660006 },
+    paths: [ORDER_DETAIL],
+    act: nothingToDo,
+    ...showsLoaded(showsOrder('联系商家')),
+    askAgain: nothingToDo,
+    states: loadStates('content'),
+  },
   {
     name: 'push settings',
     route: 'mine/push_msg_manager',
@@ -369,8 +630,13 @@ export const faultRoutes: readonly FaultRoute[] = [
     paths: [PUSH_CATEGORIES],
     act: nothingToDo,
     loaded: (frame) => frame.getByText('接收消息通知').waitFor(),
+    // The system switch makes it ask again.
     askAgain: (_page, frame) => frame.getByRole('switch', { name: '接收消息通知' }).click(),
-    healthy: (_page, frame) => showsPushCategories(frame),
+    healthy: (_page, frame) => shows('push-personalized-row')(frame),
+    // It tells the host the state of both switches once it has read them.
+    eventsSent: 1,
+    // Offline, the categories already shown stay.
+    states: settingsStates('content'),
   },
   {
     name: 'logoff remind',
@@ -380,246 +646,43 @@ export const faultRoutes: readonly FaultRoute[] = [
     act: nothingToDo,
     loaded: (frame) => frame.getByText('已知风险，申请注销').waitFor(),
     askAgain: nothingToDo,
-    healthy: (_page, frame) =>
-      frame.getByTestId('logoff-notice-list').locator('li').first().waitFor(),
+    healthy: async (_page, frame) => {
+      await frame.getByTestId('logoff-notice-list').locator('li').first().waitFor();
+    },
+    states: settingsStates(),
+  },
+  {
+    // It asks for a code only when tapped; the failures leave the page as it was.
+    name: 'logoff verify',
+    route: 'mine/logoff_verify',
+    args: { phoneNum: '13800000000' },
+    paths: [LOGOFF_CODE],
+    act: askForCode,
+    loaded: (frame) => frame.getByTestId('logoff-code-button').waitFor(),
+    askAgain: (_page, frame) => askForCode(frame),
+    healthy: (_page, frame) => frame.getByText(/^重新发送\d+s$/).waitFor(),
+    states: {
+      ...serverStates({
+        failed: 'codeNotSent',
+        refused: 'codeRefused',
+        wrongTypes: 'codeSent',
+        plainText: 'codeSent',
+        waiting: 'codeUnconfirmed',
+        healthy: 'codeSent',
+        offline: 'codeNotSent',
+      }),
+      // The server sent the code before its reply was broken.
+      'malformed JSON': 'codeUnconfirmed',
+    },
+  },
+  {
+    name: 'logoff result',
+    route: 'mine/logoff_result',
+    args: { isLogoffSuccess: 'true' },
+    paths: [],
+    act: nothingToDo,
+    ...showsLoaded((frame) => frame.getByText('您已注销成功').waitFor()),
+    askAgain: nothingToDo,
+    states: untouched,
   },
 ];
-
-/** Server rows of the settings pages: their categories and notice lines. */
-export const settingsRows =
-  '[data-testid="push-personalized-row"], [data-testid="push-category-row"], [data-testid="logoff-notice-list"] li';
-
-export interface FaultCase {
-  name: string;
-  setups: readonly FaultSetup[];
-  /** By route name; a route missing here does not meet the fault. */
-  expected: Readonly<Record<string, ExpectedState>>;
-}
-
-const everyPath = (fault: string): FaultSetup => ({ kind: 'server', path: '*', fault });
-const onPaths = (fault: string, ...paths: string[]): FaultSetup[] =>
-  paths.map((path) => ({ kind: 'server', path, fault }));
-
-const allRoutes = (
-  ranking: ExpectedState,
-  message: ExpectedState,
-  result: ExpectedState,
-  failure: ExpectedState = result,
-  personal: ExpectedState = ranking,
-): Record<string, ExpectedState> => ({
-  'school ranking': ranking,
-  'area ranking': ranking,
-  youth: ranking,
-  'leave a message': message,
-  'apply result': result,
-  'apply failure': failure,
-  'points bill': personal,
-  'my collection': personal,
-  'discover feed': ranking,
-  'big platform': ranking,
-  'pay page': ranking,
-  'order page': ranking,
-});
-
-/** The message list as the fault leaves it; the community asks nothing and shows its content. */
-const messagePages = (messages: ExpectedState): Record<string, ExpectedState> => ({
-  'system notifications': messages,
-  community: 'content',
-});
-
-/** What the sign-up detail shows, by fault case; a case missing here does not meet it. */
-const signDetailStates: Readonly<Record<string, ExpectedState>> = {
-  'HTTP 500': 'serverErrorView',
-  'success false': 'serverErrorView',
-  'malformed JSON': 'serverErrorView',
-  'wrong-typed fields': 'content',
-  'JSON sent as plain text': 'content',
-  'a slow reply': 'stillLoading',
-  'host requestHttpInfo channel error': 'serverErrorView',
-  'host requestHttpInfo error code': 'serverErrorView',
-  'host requestHttpInfo no answer': 'stillLoading',
-  'host tracker and event relay fail': 'content',
-};
-
-const settingsPages = (state: ExpectedState): Record<string, ExpectedState> => ({
-  'push settings': state,
-  'logoff remind': state,
-});
-
-/** What the settings pages show under each fault, by the fault's name. */
-const settingsStates: Readonly<Record<string, Record<string, ExpectedState>>> = {
-  'HTTP 500': settingsPages('withoutData'),
-  'success false': settingsPages('withoutData'),
-  'malformed JSON': settingsPages('withoutData'),
-  'wrong-typed fields': settingsPages('content'),
-  'JSON sent as plain text': settingsPages('content'),
-  'a slow reply': settingsPages('indicatorShown'),
-  'host requestHttpInfo channel error': settingsPages('withoutData'),
-  'host requestHttpInfo error code': settingsPages('withoutData'),
-  'host requestHttpInfo no answer': settingsPages('indicatorShown'),
-  // The push page's event through a failing relay ends as the module's uncaught error.
-  'host tracker and event relay fail': { 'logoff remind': 'content' },
-  // Offline, the categories already shown stay.
-  offline: { 'push settings': 'content' },
-};
-
-const withSettings = (faultCase: FaultCase): FaultCase => ({
-  ...faultCase,
-  expected: { ...faultCase.expected, ...settingsStates[faultCase.name] },
-});
-
-const withSignDetail = (faultCase: FaultCase): FaultCase => {
-  const state = signDetailStates[faultCase.name];
-  if (state === undefined) return faultCase;
-  return { ...faultCase, expected: { ...faultCase.expected, 'sign detail': state } };
-};
-
-/** My sign-ups and the two home variants; a failed request leaves a home as it was. */
-const mineRoutes = (
-  list: ExpectedState,
-  home: ExpectedState = 'content',
-): Record<string, ExpectedState> => ({
-  'my sign-ups': list,
-  'home A': home,
-  'home B': home,
-});
-
-/** Route × fault → what the page shows. */
-const baseCases: readonly FaultCase[] = [
-  {
-    name: 'HTTP 500',
-    setups: [everyPath('http500')],
-    expected: {
-      ...mineRoutes('serverErrorView'),
-      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
-      ...messagePages('serverErrorView'),
-    },
-  },
-  {
-    name: 'success false',
-    setups: [everyPath('successFalse')],
-    expected: {
-      ...mineRoutes('serverErrorView', 'loggedOutHome'),
-      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
-      ...messagePages('serverErrorView'),
-    },
-  },
-  {
-    name: 'malformed JSON',
-    setups: [everyPath('malformed')],
-    expected: {
-      ...mineRoutes('serverErrorView'),
-      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
-      ...messagePages('serverErrorView'),
-    },
-  },
-  {
-    // Numbers turn to texts: the page's "lat" is no longer a number, which fails the read, and
-    // a group id given as text names no group. The points bill reads its numbers leniently.
-    name: 'wrong-typed fields',
-    setups: [everyPath('wrongTypes')],
-    // The order reads numeric texts as numbers, so the pay and order pages show it.
-    expected: {
-      ...mineRoutes('content'),
-      ...allRoutes('serverErrorView', 'submitted', 'headAlone'),
-      'points bill': 'content',
-      ...messagePages('content'),
-      'pay page': 'content',
-      'order page': 'content',
-    },
-  },
-  {
-    name: 'JSON sent as plain text',
-    setups: [everyPath('plainText')],
-    expected: {
-      ...mineRoutes('content'),
-      ...allRoutes('content', 'submitted', 'content'),
-      ...messagePages('content'),
-    },
-  },
-  {
-    // A reply past the time-out is too slow for a test; a slow one shows the waiting state.
-    name: 'a slow reply',
-    setups: [{ kind: 'server', path: '*', fault: 'delay', delayMs: 3000 }],
-    expected: {
-      ...mineRoutes('stillLoading'),
-      ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
-      ...messagePages('stillLoading'),
-    },
-  },
-  {
-    name: 'other circles unsuccessful',
-    setups: onPaths('successFalse', SCHOOL_OTHERS, AREA_OTHERS),
-    expected: { 'school ranking': 'contentWithoutStrip', 'area ranking': 'contentWithoutStrip' },
-  },
-  {
-    name: 'other circles HTTP 500',
-    setups: onPaths('http500', SCHOOL_OTHERS, AREA_OTHERS),
-    expected: { 'school ranking': 'serverErrorView', 'area ranking': 'serverErrorView' },
-  },
-  {
-    name: 'host requestHttpInfo channel error',
-    setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'channel error' }],
-    expected: {
-      ...mineRoutes('serverErrorView'),
-      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
-      ...messagePages('serverErrorView'),
-    },
-  },
-  {
-    name: 'host requestHttpInfo error code',
-    setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'error code' }],
-    expected: {
-      ...mineRoutes('serverErrorView'),
-      ...allRoutes('serverErrorView', 'failedToast', 'headAlone'),
-      ...messagePages('serverErrorView'),
-    },
-  },
-  {
-    name: 'host requestHttpInfo no answer',
-    setups: [{ kind: 'hostReply', method: 'requestHttpInfo', mode: 'no answer' }],
-    expected: {
-      ...mineRoutes('stillLoading'),
-      ...allRoutes('stillLoading', 'stillSubmitting', 'stillLoading', 'headAlone'),
-      ...messagePages('stillLoading'),
-    },
-  },
-  {
-    name: 'host tracker and event relay fail',
-    setups: [
-      { kind: 'hostReply', method: 'tracker', mode: 'channel error' },
-      { kind: 'hostReply', method: 'flutter_native_bus', mode: 'channel error' },
-    ],
-    expected: {
-      ...mineRoutes('content'),
-      ...allRoutes('content', 'submitted', 'content'),
-      ...messagePages('content'),
-    },
-  },
-  {
-    name: 'boutique jobs group dropped',
-    setups: [{ kind: 'server', path: CONTENT_GROUPS, fault: 'dropGroup', groupId: 1030 }],
-    expected: { 'discover feed': 'serverErrorView' },
-  },
-  {
-    name: 'platform group unreadable',
-    setups: [{ kind: 'server', path: CONTENT_GROUPS, fault: 'corruptGroup', groupId: 1109 }],
-    expected: { 'big platform': 'serverErrorView' },
-  },
-  {
-    name: 'offline',
-    setups: [{ kind: 'offline' }],
-    expected: {
-      'school ranking': 'noNetworkView',
-      'area ranking': 'noNetworkView',
-      'my sign-ups': 'noNetworkView',
-      'home A': 'content',
-      'home B': 'content',
-      'leave a message': 'failedToast',
-      'my collection': 'noNetworkView',
-      community: 'content',
-    },
-  },
-];
-
-export const faultCases: readonly FaultCase[] = baseCases.map(withSignDetail).map(withSettings);

@@ -28,6 +28,13 @@ export class HostPage {
     await this.page.getByTestId('open-route').click();
   }
 
+  /** Sends an event to every container, as when the host app itself raises it. */
+  async sendEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
+    await this.page.getByTestId('event-name-input').fill(name);
+    await this.page.getByTestId('event-params-input').fill(JSON.stringify(params));
+    await this.page.getByTestId('send-event').click();
+  }
+
   /** Waits until the container has said ready to the host. */
   async waitReady(containerId: string): Promise<void> {
     await this.page

@@ -1,17 +1,19 @@
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 import { openHost } from './browser';
 import { HostPage } from './host_page';
+import { ServerTraffic } from './server_traffic';
 
 /** A dev host whose containers a journey walks through. */
 export interface Journey {
   context: BrowserContext;
   page: Page;
   host: HostPage;
+  traffic: ServerTraffic;
 }
 
 export async function startJourney(): Promise<Journey> {
   const { context, page } = await openHost('/');
-  return { context, page, host: new HostPage(page) };
+  return { context, page, host: new HostPage(page), traffic: new ServerTraffic(page) };
 }
 
 /** The ids of the containers on the dev host's stack, bottom first. */
@@ -50,4 +52,9 @@ export function openRoute(
   args: Record<string, unknown> = {},
 ): Promise<{ id: string; frame: Frame }> {
   return containerOpenedBy(journey, () => journey.host.openRoute(route, JSON.stringify(args)));
+}
+
+/** The events the host relayed or sent, by name. */
+export function eventsLogged(journey: Journey, name: string): Locator {
+  return journey.page.locator(`[data-testid="log-entry"][data-event-name="${name}"]`);
 }
