@@ -60,6 +60,9 @@ export const routesWithoutServerData: ReadonlySet<string> = new Set([
   'mine/community_main',
 ]);
 
+/** The discover feed's route name. */
+const discoverFeedRoute = 'find';
+
 /** Per route, the first content that comes with the page's data; any one of them counts. */
 export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'recommand/ios_wux_recommand_A': boutiqueJob,
@@ -111,7 +114,7 @@ export const routeContent: Readonly<Record<string, readonly ContentProbe[]>> = {
   'mine/jobApplyRecords': firstRow('[data-testid="apply-record-row"]', 'first sign-up'),
   'mine/ios_wux_mine_A': mineName,
   'mine/ios_wux_mine_B': mineName,
-  find: firstRow('[data-testid="boutique-job"]', 'first boutique job tile'),
+  [discoverFeedRoute]: firstRow('[data-testid="boutique-job"]', 'first boutique job tile'),
   'major_host/big_platform': firstRow('[data-testid="anchor-job"]', 'first anchor job'),
   'partJob/apply_pay': [
     { selector: '[data-testid="pay-countdown"]', minChars: 1, note: 'pay countdown' },
