@@ -6,6 +6,9 @@ import { routePreloadLinks } from './build/route_preload_links';
 import { parseOriginList } from './src/foundation/channel/frame_origin_allowlist';
 import { viewRuntimeAliases } from './build/view_runtime';
 
+/** How many routes must share a module before it moves to the common chunk. */
+const SHARED_BY_ROUTES = 4;
+
 // The module: one index.html that each host page container loads with its route.
 // VITE_HOST_FRAME_ORIGINS (comma separated) names the host origins that may frame it; unset,
 // only the module's own origin may.
@@ -24,6 +27,18 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: [...layerAliases, ...viewRuntimeAliases] },
     base: './',
     publicDir: 'public',
-    build: { outDir: 'dist/module', emptyOutDir: true },
+    build: {
+      outDir: 'dist/module',
+      emptyOutDir: true,
+      rolldownOptions: {
+        output: {
+          // Code that four or more routes share goes into one chunk the page loads with its
+          // entry: each route then fetches a handful of files instead of thirty small ones.
+          codeSplitting: {
+            groups: [{ name: 'common', test: /\/src\//, minShareCount: SHARED_BY_ROUTES }],
+          },
+        },
+      },
+    },
   };
 });

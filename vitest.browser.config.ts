@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { layerAliases } from './build/layer_aliases';
 
 // Real-browser tests: Debian's chromium through the dev host and the demo server.
 export default defineConfig({
+  // Some tests read the module's own request builders.
+  resolve: { alias: layerAliases },
   test: {
     name: 'browser',
     environment: 'node',

@@ -5,8 +5,8 @@ export interface ProbeConfig {
   fallback: readonly ContentProbe[];
   /** Also keeps the document as a static page at the moment its content appears. */
   capture: boolean;
-  /** The window property that receives the frame's `ContentMark`. */
-  markProperty: string;
+  /** What starts the console message that carries the frame's `ContentMark` as JSON. */
+  markPrefix: string;
 }
 
 /** What a container frame records when its first content appears. */
@@ -78,7 +78,8 @@ export function installContentProbe(config: ProbeConfig): void {
         resources: performance.getEntriesByType('resource').map((entry) => entry.name),
         html: config.capture ? staticPage() : null,
       };
-      Object.assign(window, { [config.markProperty]: mark });
+      // Told on the console, so the bench waits without polling the busy frame.
+      console.debug(config.markPrefix + JSON.stringify(mark));
       return;
     }
   };

@@ -10,7 +10,8 @@ import { measureRoutes } from './route_load';
 import { routeLoadTable } from './route_load_table';
 
 // Prints the module's load, bundle, long-list and reader figures; run by `npm run bench`
-// after the module and the fixtures are built.
+// after the module and the fixtures are built. Routes named on the command line are the only
+// ones measured, and then only their load and bundle figures are printed.
 const RUNS = 7;
 const RATES = [1, 4] as const;
 const READER_RUNS = 15;
@@ -24,7 +25,10 @@ function section(title: string, body: string): void {
 }
 
 const started = performance.now();
-const routes = (await loadRouteNames()).filter((name) => name !== 'error_page');
+const named = process.argv.slice(2);
+const routes = (await loadRouteNames()).filter(
+  (name) => name !== 'error_page' && (named.length === 0 || named.includes(name)),
+);
 const servers = await startDevServers({ port: 0, demoPort: 0, quiet: true });
 const browser = await launchChromium();
 try {
@@ -46,7 +50,7 @@ try {
       bundleTable(await Promise.all(measured.map(bundleOf))),
     );
   }
-  for (const [fixture, title] of longLists) {
+  for (const [fixture, title] of named.length === 0 ? longLists : []) {
     const appends = new Map<number, AppendCost[]>();
     for (const rate of RATES) {
       appends.set(
@@ -57,10 +61,12 @@ try {
     section(`${title}: 20-row appends up to 1000 rows`, longListTable(appends));
     section(`${title} summary`, longListSummary(appends));
   }
-  section(
-    `Readers: median of ${READER_RUNS} runs over 1000 JobEntity records`,
-    readersTable(measureReaders(READER_RUNS)),
-  );
+  if (named.length === 0) {
+    section(
+      `Readers: median of ${READER_RUNS} runs over 1000 JobEntity records`,
+      readersTable(measureReaders(READER_RUNS)),
+    );
+  }
 } finally {
   await browser.close();
   await servers.close();

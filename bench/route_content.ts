@@ -58,6 +58,8 @@ export const routesWithoutServerData: ReadonlySet<string> = new Set([
   'mine/permission_list',
   'mine/permission_list_detail',
   'mine/community_main',
+  'mine/logoff_verify',
+  'mine/logoff_result',
 ]);
 
 /** The discover feed's route name. */

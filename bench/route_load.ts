@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { phoneContext, throttleCpu } from './chromium';
 import type { ContentMark, ProbeConfig } from './frame_probe';
@@ -9,7 +9,7 @@ import { injectProbe } from './probe_injection';
 import { fallbackProbes, routeContent } from './route_content';
 
 const staticFolder = fileURLToPath(new URL('../dist/bench-static/', import.meta.url));
-const MARK_PROPERTY = '__benchContent';
+const MARK_PREFIX = '__benchContent:';
 const CONTENT_TIMEOUT_MS = 30_000;
 
 /** One route's load times, in ms from the container frame's navigation start. */
@@ -42,7 +42,7 @@ function probeConfig(capture: boolean): ProbeConfig {
     probes: routeContent,
     fallback: fallbackProbes,
     capture,
-    markProperty: MARK_PROPERTY,
+    markPrefix: MARK_PREFIX,
   };
 }
 
@@ -72,20 +72,32 @@ async function openRun(
   return { context, page };
 }
 
-async function containerFrame(page: Page, url: string): Promise<Frame> {
-  await page.goto(url);
-  const element = await page.waitForSelector('[data-testid="container-frame"]');
-  const frame = await element.contentFrame();
-  if (frame === null) throw new Error('the container has no frame');
-  return frame;
+/**
+ * The mark of the page's container frame. The probe tells it on the console, so nothing polls
+ * the frame meanwhile: polling takes the frame's main thread, longer the slower the page.
+ */
+function nextMark(page: Page): Promise<ContentMark> {
+  return new Promise((resolve, reject) => {
+    const listener = (message: ConsoleMessage): void => {
+      const text = message.text();
+      if (!text.startsWith(MARK_PREFIX)) return;
+      clearTimeout(timer);
+      page.off('console', listener);
+      resolve(JSON.parse(text.slice(MARK_PREFIX.length)) as ContentMark);
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listener);
+      reject(new Error(`no first content within ${CONTENT_TIMEOUT_MS} ms`));
+    }, CONTENT_TIMEOUT_MS);
+    page.on('console', listener);
+  });
 }
 
-async function markOf(frame: Frame): Promise<ContentMark> {
-  const handle = await frame.waitForFunction(`window.${MARK_PROPERTY}`, undefined, {
-    polling: 20,
-    timeout: CONTENT_TIMEOUT_MS,
-  });
-  return (await handle.jsonValue()) as ContentMark;
+/** Opens the dev host's deep link and waits for the container's first content. */
+async function markOf(page: Page, url: string): Promise<ContentMark> {
+  const mark = nextMark(page);
+  await page.goto(url);
+  return mark;
 }
 
 /** A first load that keeps the content as a static page and notes what it fetched. */
@@ -96,7 +108,7 @@ async function captureRoute(
 ): Promise<ContentMark> {
   const { context, page } = await openRun(browser, true, 1);
   try {
-    const mark = await markOf(await containerFrame(page, deepLink(hostUrl, route)));
+    const mark = await markOf(page, deepLink(hostUrl, route));
     if (mark.html === null) throw new Error('no static copy captured');
     await mkdir(staticFolder, { recursive: true });
     await writeFile(path.join(staticFolder, staticName(route)), mark.html);
@@ -120,7 +132,7 @@ async function timeLoad(
   const standIn = copy ? `/bench-static/${staticName(route)}` : null;
   const { context, page } = await openRun(browser, false, rate, standIn);
   try {
-    return (await markOf(await containerFrame(page, deepLink(hostUrl, route)))).at;
+    return (await markOf(page, deepLink(hostUrl, route))).at;
   } finally {
     await context.close();
   }

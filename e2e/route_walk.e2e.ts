@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { closeBrowser, openHost } from './support/browser';
 import { HostPage } from './support/host_page';
+import { pageSettled } from './support/page_settled';
 
 afterAll(closeBrowser);
 
@@ -31,17 +32,9 @@ async function launches(): Promise<Launch[]> {
     });
 }
 
-/** Waits until the page has drawn text and no loading spinner is left. */
+/** Waits until the page has drawn text and no spinner, and its pictures have loaded. */
 async function settled(frame: Frame): Promise<void> {
-  await frame.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      const spinning = document.querySelector('svg animateTransform') !== null;
-      return root !== null && root.innerText.trim().length > 0 && !spinning;
-    },
-    undefined,
-    { timeout: 15000 },
-  );
+  await pageSettled(frame);
   // Pictures that the content brought start loading now.
   await frame.waitForLoadState('networkidle').catch(() => undefined);
 }

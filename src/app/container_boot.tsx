@@ -86,6 +86,12 @@ function startPage(
     debugPrint(`boot: no route named ${launch.route ?? ''}`);
     return false;
   }
+  try {
+    MyAppStart.singleton.startEarlyRequests(route.settings);
+  } catch (error) {
+    // The page sends its requests itself then.
+    debugPrint(`boot: early requests not started: ${String(error)}`);
+  }
   const root = createRoot(rootElement);
   const render = (): void =>
     root.render(

@@ -11,6 +11,7 @@ import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
 import { hostMethodNames } from '@foundation/host_contract/names';
+import { EarlyRequests } from '@foundation/http/early_requests';
 
 /** The start-up singleton: kit configuration and the route factory. */
 export class MyAppStart {
@@ -39,6 +40,15 @@ export class MyAppStart {
   /** Loads the code of the route's page ahead of its first build. */
   preloadPage(name: string): Promise<void> {
     return this.routeTable.preload(name);
+  }
+
+  /** Sends the requests the route's page sends first, so their replies come while it loads. */
+  startEarlyRequests(settings: PageRoute['settings']): void {
+    if (settings.name === null) return;
+    const option = { url: settings.name, params: normaliseRouteArguments(settings.arguments) };
+    for (const { path, params } of this.routeTable.earlyRequests(option)) {
+      EarlyRequests.shared.start(path, params);
+    }
   }
 
   routerMap(): Map<string, RouteBuilder> {

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { lazyPage } from './lazy_page';
 import type { RouteRow } from './route_row';
@@ -10,6 +11,11 @@ export interface RouteEntry<P extends object> {
   load: () => Promise<ComponentType<P>>;
   /** The page's props read from the route option; a throw makes the route not found. */
   props: (option: RouteOption) => P;
+  /**
+   * The server requests the page sends first, exactly as its services post them: they start
+   * while the page's code loads, and the page's own requests take their replies.
+   */
+  early?: (option: RouteOption) => readonly EarlyRequest[];
 }
 
 /** Pages that hold the route option and read their parameters from it. */
@@ -22,6 +28,7 @@ export function route<P extends object>(entry: RouteEntry<P>): RouteRow {
     name: entry.name,
     clazz: page.Page,
     preload: page.preload,
+    early: entry.early,
     build: (option) => createElement(page.Page, entry.props(option)),
   };
 }

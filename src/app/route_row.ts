@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
 
 /** A page class of the table: the view it builds and how the router hands it its option. */
@@ -12,4 +13,6 @@ export interface RouteRow {
   build(option: RouteOption): ReactElement;
   /** Loads the page's code ahead of its first build. */
   preload?: () => Promise<void>;
+  /** The requests the page sends first, to start while its code loads. */
+  early?: (option: RouteOption) => readonly EarlyRequest[];
 }

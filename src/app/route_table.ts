@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '@foundation/debug/debug_print';
+import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { isRecord } from '@foundation/util/is_record';
 import type { PageClass, RouteRow } from './route_row';
@@ -36,9 +37,17 @@ export class ARouterInternalImpl {
 
   /** Loads the code of the route's page, when it loads on demand. */
   preload(name: string): Promise<void> {
+    return this.rowOf(name)?.preload?.() ?? Promise.resolve();
+  }
+
+  /** The requests the route's page sends first; none when it names none. */
+  earlyRequests(option: RouteOption): readonly EarlyRequest[] {
+    return this.rowOf(option.url)?.early?.(option) ?? [];
+  }
+
+  private rowOf(name: string): RouteRow | undefined {
     const pageClass = this.routeMap.get(name)?.[0]?.clazz;
-    const row = pageClass === undefined ? undefined : this.rowOfClass.get(pageClass);
-    return row?.preload?.() ?? Promise.resolve();
+    return pageClass === undefined ? undefined : this.rowOfClass.get(pageClass);
   }
 
   findPage(matchOption: RouteOption, buildOption: RouteOption): RouteResult {

@@ -1,4 +1,5 @@
 import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
+import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -24,6 +25,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/part-job/rank_list/page/hot_rank_page').then((m) => m.HotRankPage),
     props: withOption,
+    early: rankFirstRequests,
   }),
   route({
     name: 'part_job/business_message',

@@ -18,6 +18,7 @@ export async function freshHttpLayer() {
   const { HttpRuntime } = await import('../../src/foundation/http/http_runtime');
   const { defineService, post } = await import('../../src/foundation/http/service');
   const { readText } = await import('../../src/foundation/http/data_readers');
+  const { EarlyRequests } = await import('../../src/foundation/http/early_requests');
   const host = new FakeHost();
   hostHub.attach(host.transport);
   ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
@@ -25,7 +26,14 @@ export async function freshHttpLayer() {
   const businessMessageService = defineService({
     submitMessage: post('/jobApplyCenter/applyUserApp/addUserRemark', readText),
   });
-  return { host, hostPlatform, ZivadariHttp, HttpRuntime, businessMessageService };
+  return {
+    host,
+    hostPlatform,
+    ZivadariHttp,
+    HttpRuntime,
+    EarlyRequests,
+    businessMessageService,
+  };
 }
 
 export type FreshHttpLayer = Awaited<ReturnType<typeof freshHttpLayer>>;

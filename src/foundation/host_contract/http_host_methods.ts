@@ -27,7 +27,7 @@ export const requestHttpInfo = {
         ),
       ),
       failure: { onError: noData, onNoAnswer: noData, onNotImplemented: noData },
-      note: 'Asked before every request until "host" has given an "api" entry, then only for "requestParams".',
+      note: 'Asked once while the page code loads, and before every request until "host" has given an "api" entry, then only for "requestParams". The "requestParams" of the answer asked while the page code loads serve the first request that starts within 5 s of it.',
     },
     {
       subMethod: null,

@@ -24,6 +24,16 @@ export class Bridge {
     return mapEntry(await successData(requestHttpInfo), 'requestParams');
   }
 
+  /** Base URLs and base parameters from one call; null when the host gave no usable answer. */
+  static async getHostAndBaseParams(): Promise<{
+    host: HostMap | null;
+    baseParams: HostMap | null;
+  } | null> {
+    const data = await successData(requestHttpInfo);
+    if (data === null) return null;
+    return { host: mapEntry(data, 'host'), baseParams: mapEntry(data, 'requestParams') };
+  }
+
   /** The headers the host signs for this request. On iOS the body is cleaned first. */
   static async getHeaders(options: HttpRequestConfig): Promise<HostMap | null> {
     const args: Record<string, unknown> = {

@@ -4,6 +4,7 @@ import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/suppor
 import { LocalHttpServer } from '@test/support/local_http_server';
 import { hostAnswerBoundMs } from '@foundation/host_contract/host_wait_bound';
 import { isHttpError } from '@foundation/http/http_exchange';
+import { EARLY_BASE_PARAMS_MS } from '@foundation/http/bridge_manager';
 
 const path = '/jobApplyCenter/applyUserApp/addUserRemark';
 const okEnvelope = JSON.stringify({ code: 200, msg: 'ok', success: true, data: '已提交' });
@@ -71,9 +72,14 @@ describe('request preparation', () => {
   });
 
   it.each<[string, HostAnswer | null, number]>([
-    ['an answer asked ahead serves the first request', null, 2],
+    ['an answer asked ahead serves the first request but its signing', null, 1],
     ['a failed early answer leaves the first request to ask', { error: 'boom' }, 3],
     ['a malformed early answer', { result: { code: 0, data: { host: { api: 5 } } } }, 3],
+    [
+      'early base parameters that are not a map',
+      { result: { code: 0, data: { host: { api: 'http://x' }, requestParams: [1] } } },
+      3,
+    ],
   ])('%s', async (_label, earlyAnswer, firstRequestCalls) => {
     if (earlyAnswer !== null) {
       layer.host.answer('flutter_bridge_plugin', 'requestHttpInfo', earlyAnswer);
@@ -86,6 +92,39 @@ describe('request preparation', () => {
     await expect(submit({ a: 1 })).resolves.toMatchObject({ success: true });
     expect(early).toBe(1);
     expect(httpInfoCalls().length - early).toBe(firstRequestCalls);
+  });
+
+  it('lets a request sent while the early answer is out wait for it instead of asking', async () => {
+    serveHttpInfo(layer.host, server);
+    void layer.ZivadariHttp.shared().prefetchHost();
+    await expect(submit({ a: 1 })).resolves.toMatchObject({ success: true });
+    expect(httpInfoCalls().map((call) => call.arguments === null)).toEqual([true, false]);
+  });
+
+  it('puts the early base parameters into the first request only, and only while fresh', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      serveHttpInfo(layer.host, server, { requestParams: { appVersion: 'early' } });
+      await layer.ZivadariHttp.shared().prefetchHost();
+      serveHttpInfo(layer.host, server, { requestParams: { appVersion: 'asked' } });
+      await submit({ a: 1 });
+      await submit({ a: 2 });
+      const signed = httpInfoCalls().filter((call) => call.arguments !== null);
+      expect(signed.map((call) => (call.arguments as { params: unknown }).params)).toEqual([
+        { a: 1, appVersion: 'early' },
+        { a: 2, appVersion: 'asked' },
+      ]);
+
+      layer = await freshHttpLayer();
+      serveHttpInfo(layer.host, server, { requestParams: { appVersion: 'early' } });
+      await layer.ZivadariHttp.shared().prefetchHost();
+      vi.setSystemTime(Date.now() + EARLY_BASE_PARAMS_MS + 1);
+      serveHttpInfo(layer.host, server, { requestParams: { appVersion: 'asked' } });
+      await submit({ a: 3 });
+      expect(server.requests.at(-1)?.body).toContain('appVersion=asked');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, HostAnswer]>([

@@ -1,7 +1,7 @@
 import { isRecord } from '@foundation/util/is_record';
 import { BaseResponse, type DataReader } from './base_response';
-import { formContentType } from './form_body';
-import { ZivadariHttp } from './zivadari_http';
+import { EarlyRequests } from './early_requests';
+import { formPost } from './form_post';
 
 /** One server path of a service and the reader of its reply's data. */
 export interface Endpoint<T> {
@@ -33,12 +33,7 @@ export function defineService<E extends Record<string, Endpoint<unknown>>>(
 
 function method<T>({ path, readData }: Endpoint<T>): ServiceMethod<T> {
   return async (params = {}) => {
-    const reply = await ZivadariHttp.shared().client.request({
-      method: 'POST',
-      url: path,
-      data: { ...params },
-      headers: { 'Content-Type': formContentType },
-    });
+    const reply = await (EarlyRequests.shared.take(path, params) ?? formPost(path, params));
     if (!isRecord(reply.data)) throw new TypeError(`${path}: the reply is not a JSON object`);
     return BaseResponse.fromJson(reply.data, readData);
   };

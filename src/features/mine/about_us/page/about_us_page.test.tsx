@@ -19,15 +19,22 @@ describe('AboutUsPage', () => {
     expect(versionLine()).toBe('岚栖兼职 3.2.1');
   });
 
-  it('keeps "Unknown" when the version cannot be had', async () => {
-    render(<AboutUsPage packageInfo={new PackageInfo(() => Promise.reject(new Error('no')))} />);
+  it.each<[string, () => never | Promise<never>]>([
+    ['a source that rejects', () => Promise.reject(new Error('no'))],
+    [
+      'a source that throws',
+      () => {
+        throw new Error('no');
+      },
+    ],
+  ])('keeps "Unknown" with %s', async (_label, source) => {
+    render(<AboutUsPage packageInfo={new PackageInfo(source)} />);
     await act(() => Promise.resolve());
     expect(versionLine()).toBe('岚栖兼职 Unknown');
   });
 
-  it("shows the module's build version by default, and the rights up to this year", async () => {
+  it("shows the module's build version in its first frame, and the rights up to this year", () => {
     render(<AboutUsPage />);
-    await act(() => Promise.resolve());
     expect(versionLine()).toBe(`岚栖兼职 ${buildVersion}`);
     expect(screen.getByText(new RegExp(`-${new Date().getFullYear()} `))).toBeTruthy();
     expect(screen.getByText('关于岚栖兼职')).toBeTruthy();

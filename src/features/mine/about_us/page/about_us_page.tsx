@@ -11,8 +11,9 @@ const FIRST_YEAR = 2016;
 export function AboutUsPage({ packageInfo }: { packageInfo?: PackageInfo }): ReactElement {
   const [info] = useState(() => packageInfo ?? new PackageInfo());
   const [year] = useState(() => new Date().getFullYear());
-  const [version, setVersion] = useState('Unknown');
+  const [version, setVersion] = useState(() => info.versionNow() ?? 'Unknown');
   useEffect(() => {
+    if (info.versionNow() !== null) return;
     let live = true;
     void info.version().then((answer) => {
       if (live && answer !== null) setVersion(answer);

@@ -1,4 +1,4 @@
-import { SCHOOL_PAGE_TYPE } from '../provider/rank_circle_requests';
+import { SCHOOL_PAGE_TYPE } from '../service/rank_requests';
 
 const NAVIGATION_BAR_HEIGHT = 44;
 /** The tab strip's height: 46 for the labels and 4 for the indicator. */

@@ -1,15 +1,17 @@
+import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { PageJobsBean } from '../entity/page_jobs_bean';
 import type { RankListService } from '../service/rank_list_service';
 import { RankListRecommendItemViewModel } from '../view/rank_list_recommend_item_view_model';
 import { RankPageHeaderViewModel } from '../view/rank_page_header_view_model';
 import { RankType } from '../view/rank_type';
+import {
+  BUSINESS_PAGE_TYPE,
+  rankJobsRequest,
+  rankOtherCirclesRequest,
+  SCHOOL_PAGE_TYPE,
+} from '../service/rank_requests';
 
-/** Page type of a school's ranking. */
-export const SCHOOL_PAGE_TYPE = 2;
-/** Page type of a business area's ranking. */
-export const BUSINESS_PAGE_TYPE = 3;
-
-const PAGE_SIZE = '7';
+export { BUSINESS_PAGE_TYPE, SCHOOL_PAGE_TYPE } from '../service/rank_requests';
 
 /** A jobs reply, whichever kind of circle it is of. */
 export interface RankJobsReply {
@@ -28,6 +30,10 @@ export interface RankCircleRequests {
   otherCircles(): Promise<RankListRecommendItemViewModel | null>;
 }
 
+function paramsOf(request: EarlyRequest | null): Record<string, unknown> {
+  return request?.params ?? {};
+}
+
 function schoolRequests(
   service: RankListService,
   type: number,
@@ -36,12 +42,9 @@ function schoolRequests(
   return {
     rankType: RankType.school,
     async jobs(pageNum) {
-      const reply = await service.getSchoolCircleRecommend({
-        pageNum: String(pageNum),
-        pageSize: PAGE_SIZE,
-        type: String(type),
-        schoolCode,
-      });
+      const reply = await service.getSchoolCircleRecommend(
+        paramsOf(rankJobsRequest(SCHOOL_PAGE_TYPE, type, schoolCode, pageNum)),
+      );
       const data = reply.data;
       return {
         success: reply.success,
@@ -50,7 +53,9 @@ function schoolRequests(
       };
     },
     async otherCircles() {
-      const reply = await service.getHotSchoolList({ schoolCode });
+      const reply = await service.getHotSchoolList(
+        paramsOf(rankOtherCirclesRequest(SCHOOL_PAGE_TYPE, schoolCode)),
+      );
       const list = reply.data;
       if (reply.success !== true || list === null || list.length === 0) return null;
       return RankListRecommendItemViewModel.school(list);
@@ -62,11 +67,9 @@ function businessRequests(service: RankListService, areaId: string): RankCircleR
   return {
     rankType: RankType.business,
     async jobs(pageNum) {
-      const reply = await service.getBusinessCircleRecommend({
-        pageNum: String(pageNum),
-        pageSize: PAGE_SIZE,
-        areaId,
-      });
+      const reply = await service.getBusinessCircleRecommend(
+        paramsOf(rankJobsRequest(BUSINESS_PAGE_TYPE, 0, areaId, pageNum)),
+      );
       const data = reply.data;
       return {
         success: reply.success,
@@ -75,7 +78,9 @@ function businessRequests(service: RankListService, areaId: string): RankCircleR
       };
     },
     async otherCircles() {
-      const reply = await service.getHotBusinessList({ areaId });
+      const reply = await service.getHotBusinessList(
+        paramsOf(rankOtherCirclesRequest(BUSINESS_PAGE_TYPE, areaId)),
+      );
       const list = reply.data;
       if (reply.success !== true || list === null || list.length === 0) return null;
       return RankListRecommendItemViewModel.business(list);

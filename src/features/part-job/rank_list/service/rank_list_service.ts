@@ -1,5 +1,6 @@
 import { readListOf, readObject } from '@foundation/http/data_readers';
 import { defineService, post } from '@foundation/http/service';
+import { rankPaths } from './rank_requests';
 import { RankBusinessListRes } from '../entity/rank_business_list_res';
 import { RankBusinessOtherRes } from '../entity/rank_business_other_res';
 import { RankSchoolListRes } from '../entity/rank_school_list_res';
@@ -11,19 +12,19 @@ import { RankSchoolOtherRes } from '../entity/rank_school_other_res';
  */
 export const RankListService = defineService({
   getSchoolCircleRecommend: post(
-    '/companyCenter/bigdata/school/jobs',
+    rankPaths.schoolJobs,
     readObject((json) => RankSchoolListRes.fromJson(json)),
   ),
   getBusinessCircleRecommend: post(
-    '/companyCenter/bigdata/area/jobs',
+    rankPaths.areaJobs,
     readObject((json) => RankBusinessListRes.fromJson(json)),
   ),
   getHotSchoolList: post(
-    '/companyCenter/bigdata/school/other/area',
+    rankPaths.otherSchools,
     readListOf((json) => RankSchoolOtherRes.fromJson(json)),
   ),
   getHotBusinessList: post(
-    '/companyCenter/bigdata/area/other/area',
+    rankPaths.otherAreas,
     readListOf((json) => RankBusinessOtherRes.fromJson(json)),
   ),
 });
