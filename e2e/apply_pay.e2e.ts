@@ -89,6 +89,24 @@ describe('pay page in the dev host', () => {
     await context.close();
   });
 
+  it('fades the cancel dialog in from transparent', async () => {
+    const { context, page } = await openHost(payLink(freshApplyId()));
+    const frame = await new HostPage(page).frame('c1');
+    await frame.evaluate(() => {
+      const runs: string[] = [];
+      Object.assign(window, { transitionRuns: runs });
+      document.addEventListener('transitionrun', (event) => runs.push(event.propertyName), true);
+    });
+    await frame.getByText('取消订单').click();
+    await frame.getByText('确认取消订单?').waitFor();
+    await expect
+      .poll(() =>
+        frame.evaluate(() => (window as unknown as { transitionRuns: string[] }).transitionRuns),
+      )
+      .toContain('opacity');
+    await context.close();
+  });
+
   it('without a readable paramJson shows the error view, whose back control closes the page', async () => {
     const { context, page } = await openHost('/?route=partJob/apply_pay&args={}');
     const host = new HostPage(page);

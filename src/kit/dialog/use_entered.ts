@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@kit/util/after_next_paint';
 
-/** False on the first frame of a view and true from the next one, so an entry can transition. */
+/** False until a view's first frame has painted and true after, so an entry can transition. */
 export function useEntered(): boolean {
   const [entered, setEntered] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterNextPaint(() => setEntered(true)), []);
   return entered;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { afterNextPaint } from '@kit/util/after_next_paint';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import { TrackerEvent } from '@foundation/tracking/tracker_event';
 import { UKScreenUtil } from '@kit/screen/uk_screen_util';
@@ -57,8 +58,7 @@ export function PushGuideOverlay({
   const [scale, setScale] = useState(step === 1 ? 1 : 0);
   useEffect(() => {
     if (step !== 2) return undefined;
-    const frame = requestAnimationFrame(() => setScale(1));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => setScale(1));
   }, [step]);
   const w = (value: number): number => UKScreenUtil.relativeWidth(value);
   const p = pictures[step];
