@@ -62,10 +62,18 @@ const nextFrame: FrameScheduler = (callback) => {
   requestAnimationFrame(callback);
 };
 
+/** The longest a log or tracking line waits for the page's thread to be idle. */
+const IDLE_WAIT_MS = 500;
+
+const whenIdle: FrameScheduler = (callback) => {
+  requestIdleCallback(callback, { timeout: IDLE_WAIT_MS });
+};
+
 /**
  * The state the host's UI draws, as an external store for React. Changes are taken at once;
- * the UI hears of them once per frame, so a burst of channel traffic draws the host once
- * and leaves the pages' shared main thread to the pages.
+ * the UI hears of them once per frame, so a burst of channel traffic draws the host once.
+ * New log and tracking lines are drawn when the thread is idle: a native host keeps its own
+ * bookkeeping off the web view's thread, and the pages here share the host page's thread.
  */
 export class HostStore {
   private snapshot: HostSnapshot = {
@@ -89,11 +97,13 @@ export class HostStore {
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
   private toastCount = 0;
-  private notifyPending = false;
+  private framePending = false;
+  private idlePending = false;
 
   constructor(
     private readonly schedule: FrameScheduler = nextFrame,
     private readonly now: () => number = Date.now,
+    private readonly scheduleIdle: FrameScheduler = whenIdle,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -153,7 +163,7 @@ export class HostStore {
 
   addLog(entry: HostLogEntry): void {
     const logged = { seq: this.nextSeq++, at: this.now(), entry };
-    this.update({ log: [...this.snapshot.log, logged] });
+    this.update({ log: [...this.snapshot.log, logged] }, 'idle');
   }
 
   clearLog(): void {
@@ -161,7 +171,7 @@ export class HostStore {
   }
 
   addTracking(event: TrackingEvent): void {
-    this.update({ tracking: [...this.snapshot.tracking, { seq: this.nextSeq++, event }] });
+    this.update({ tracking: [...this.snapshot.tracking, { seq: this.nextSeq++, event }] }, 'idle');
   }
 
   setPlatform(platform: Platform): void {
@@ -224,13 +234,21 @@ export class HostStore {
     }, slideMillis);
   }
 
-  private update(change: Partial<HostSnapshot>): void {
+  private update(change: Partial<HostSnapshot>, when: 'frame' | 'idle' = 'frame'): void {
     this.snapshot = { ...this.snapshot, ...change };
-    if (this.notifyPending) return;
-    this.notifyPending = true;
-    this.schedule(() => {
-      this.notifyPending = false;
-      for (const listener of [...this.listeners]) listener();
-    });
+    if (this.framePending) return;
+    if (when === 'frame') {
+      this.framePending = true;
+      this.schedule(() => this.notify());
+    } else if (!this.idlePending) {
+      this.idlePending = true;
+      this.scheduleIdle(() => this.notify());
+    }
+  }
+
+  private notify(): void {
+    this.framePending = false;
+    this.idlePending = false;
+    for (const listener of [...this.listeners]) listener();
   }
 }
