@@ -1,5 +1,6 @@
 import type { EarlyRequest } from '../../src/foundation/http/early_requests';
 import type { RouteOption } from '../../src/foundation/navigation/route_option';
+import { findFirstRequests } from '../../src/features/find/discover/service/find_first_requests';
 import { rankFirstRequests } from '../../src/features/part-job/rank_list/service/rank_first_requests';
 
 /** The routes whose first requests start while their page code loads, as the route table says. */
@@ -7,4 +8,5 @@ export const earlyRoutes: Readonly<
   Record<string, (option: RouteOption) => readonly EarlyRequest[]>
 > = {
   'partJob/recommendRankList': rankFirstRequests,
+  find: findFirstRequests,
 };

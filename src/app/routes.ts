@@ -1,4 +1,5 @@
 import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
+import { findFirstRequests } from '../features/find/discover/service/find_first_requests';
 import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
@@ -153,6 +154,7 @@ export const routes: readonly RouteRow[] = [
     name: 'find',
     load: () => import('../features/find/discover/page/find_page').then((m) => m.FindPage),
     props: withOption,
+    early: findFirstRequests,
   }),
   route({
     name: 'major_host/big_platform',

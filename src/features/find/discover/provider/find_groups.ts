@@ -2,18 +2,12 @@ import { BannerEntity } from '@foundation/entities/banner/banner_entity';
 import { BoutiqueJobList } from '@foundation/entities/banner/boutique_job_list';
 import { PublicWelfareEntity } from '@foundation/entities/banner/public_welfare_entity';
 import { ResourcesEntity } from '@foundation/entities/resources/resources_entity';
-import type { ModuleParam } from '@foundation/module_api/module_api';
+import type { DataJsonTransform, ModuleParam } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
 import { CardEntity } from '../entity/card_entity';
+import { FindGroup, findGroupAsks } from '../service/find_requests';
 
-/** The content groups of the discover feed. */
-export const FindGroup = {
-  banners: 1026,
-  cards: 1127,
-  welfare: 1028,
-  boutiqueJobs: 1030,
-  resource: 1142,
-} as const;
+export { FindGroup } from '../service/find_requests';
 
 function objectOf(element: unknown): Record<string, unknown> {
   if (!isRecord(element)) throw new TypeError('a group element is not a JSON object');
@@ -40,33 +34,19 @@ export function cardOf(element: Record<string, unknown>): CardEntity {
   });
 }
 
-/** The five groups of one load, in request order; a load-more asks for all of them too. */
+const transforms: Readonly<Record<number, DataJsonTransform<unknown>>> = {
+  [FindGroup.banners]: listOf((json) => BannerEntity.fromJson(json)),
+  [FindGroup.cards]: listOf(cardOf),
+  [FindGroup.welfare]: listOf((json) => PublicWelfareEntity.fromJson(json)),
+  [FindGroup.boutiqueJobs]: (data) => (isRecord(data) ? BoutiqueJobList.fromJson(data) : null),
+  [FindGroup.resource]: (data) => (isRecord(data) ? ResourcesEntity.fromJson(data) : null),
+};
+
+/** The five groups of one load with the reader of each group's data. */
 export function findModuleParams(pageNum: number): ModuleParam[] {
-  return [
-    {
-      groupId: FindGroup.banners,
-      bizParam: null,
-      dataJsonTransform: listOf((json) => BannerEntity.fromJson(json)),
-    },
-    {
-      groupId: FindGroup.cards,
-      bizParam: { groupCode: 'course_card' },
-      dataJsonTransform: listOf(cardOf),
-    },
-    {
-      groupId: FindGroup.welfare,
-      bizParam: null,
-      dataJsonTransform: listOf((json) => PublicWelfareEntity.fromJson(json)),
-    },
-    {
-      groupId: FindGroup.boutiqueJobs,
-      bizParam: { pageSize: '20', pageNum },
-      dataJsonTransform: (data) => (isRecord(data) ? BoutiqueJobList.fromJson(data) : null),
-    },
-    {
-      groupId: FindGroup.resource,
-      bizParam: null,
-      dataJsonTransform: (data) => (isRecord(data) ? ResourcesEntity.fromJson(data) : null),
-    },
-  ];
+  return findGroupAsks(pageNum).map(({ groupId, bizParam }) => ({
+    groupId,
+    bizParam,
+    dataJsonTransform: transforms[groupId] ?? null,
+  }));
 }
