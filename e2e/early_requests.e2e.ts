@@ -31,14 +31,16 @@ describe('requests started while the page code loads', () => {
       expect(early.length).toBeGreaterThan(0);
       for (const { path } of early) await traffic.answered(frame, path, 1);
       await pageSettled(frame);
+      // Every request to an early path is one of the early ones: a page whose own params
+      // differ would send another.
       for (const { path, params } of early) {
         const sent = traffic.of(frame, path);
-        expect(sent, path).toHaveLength(1);
-        const body = Object.fromEntries(sent[0]?.body ?? []);
+        expect(sent, path).toHaveLength(early.filter((request) => request.path === path).length);
         const expected = Object.fromEntries(
           Object.entries(params).map(([key, value]) => [key, String(value)]),
         );
-        expect(body).toMatchObject(expected);
+        const bodies = sent.map((request) => Object.fromEntries(request.body));
+        expect(bodies, path).toContainEqual(expect.objectContaining(expected));
       }
       await context.close();
     },
