@@ -1,6 +1,9 @@
 import type { EarlyRequest } from '../../src/foundation/http/early_requests';
 import type { RouteOption } from '../../src/foundation/navigation/route_option';
 import { findFirstRequests } from '../../src/features/find/discover/service/find_first_requests';
+import { jobApplyRecordsFirstRequests } from '../../src/features/mine/apply_records/service/job_apply_records_first_requests';
+import { beanDetailFirstRequests } from '../../src/features/mine/bean_detail/service/bean_detail_first_requests';
+import { signDetailFirstRequests } from '../../src/features/mine/sign_detail/service/sign_detail_first_requests';
 import { rankFirstRequests } from '../../src/features/part-job/rank_list/service/rank_first_requests';
 
 /** The routes whose first requests start while their page code loads, as the route table says. */
@@ -9,4 +12,7 @@ export const earlyRoutes: Readonly<
 > = {
   'partJob/recommendRankList': rankFirstRequests,
   find: findFirstRequests,
+  'bean/detail': beanDetailFirstRequests,
+  'mine/sign_detail': signDetailFirstRequests,
+  'mine/jobApplyRecords': jobApplyRecordsFirstRequests,
 };

@@ -1,5 +1,8 @@
 import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
 import { findFirstRequests } from '../features/find/discover/service/find_first_requests';
+import { jobApplyRecordsFirstRequests } from '../features/mine/apply_records/service/job_apply_records_first_requests';
+import { beanDetailFirstRequests } from '../features/mine/bean_detail/service/bean_detail_first_requests';
+import { signDetailFirstRequests } from '../features/mine/sign_detail/service/sign_detail_first_requests';
 import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
@@ -82,6 +85,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/mine/bean_detail/page/bean_detail_page').then((m) => m.BeanDetailPage),
     props: () => ({}),
+    early: beanDetailFirstRequests,
   }),
   route({
     name: 'mine/collection',
@@ -131,6 +135,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/mine/sign_detail/page/sign_detail_page').then((m) => m.SignDetailPage),
     props: withOption,
+    early: signDetailFirstRequests,
   }),
   route({
     name: 'mine/jobApplyRecords',
@@ -139,6 +144,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.JobApplyRecordsPage,
       ),
     props: withOption,
+    early: jobApplyRecordsFirstRequests,
   }),
   route({
     name: 'mine/ios_wux_mine_A',

@@ -1,10 +1,9 @@
 import { hostPlatform } from '@foundation/platform/host_platform';
 import { requestOutcome } from '@kit/state/request_outcome';
+import { jobApplyRecordsListRequest } from '../service/job_apply_records_requests';
 import { JobApplyService } from '../service/job_apply_service';
 import type { JobApplyRecordsTab } from './job_apply_records_tabs';
 import { JobApplyRecordsListItemVM } from './job_apply_records_list_item_vm';
-
-export const JOB_APPLY_RECORDS_PAGE_SIZE = 20;
 
 /** One page's rows; success false for a failed request or a reply whose success is not true. */
 export interface JobApplyRecordsPage {
@@ -27,15 +26,11 @@ export class JobApplyRecordsVM {
   /** Asks for page `pageNum` with the tab's filters; never rejects. */
   async getListViewModels(pageNum: number): Promise<JobApplyRecordsPage> {
     const { queryType, pageCode } = this.tab;
-    const outcome = await requestOutcome(() =>
-      JobApplyService.fetchListData({
-        pageNum: String(pageNum),
-        pageSize: String(JOB_APPLY_RECORDS_PAGE_SIZE),
-        jobType: this.jobType,
-        timeEnum: this.timeEnum,
-        queryType,
-      }),
+    const { params } = jobApplyRecordsListRequest(
+      { queryType, jobType: this.jobType, timeEnum: this.timeEnum },
+      pageNum,
     );
+    const outcome = await requestOutcome(() => JobApplyService.fetchListData(params));
     if (!outcome.ok) return { success: false, rows: [] };
     const isAndroid = this.isAndroid();
     const isRedDotTab = queryType === '' || queryType === '1';

@@ -1,11 +1,12 @@
 import { readObject, readUntyped } from '@foundation/http/data_readers';
 import { defineService, post } from '@foundation/http/service';
 import { SignDetailBean } from '../entity/sign_detail_bean';
+import { signDetailPath } from './sign_detail_requests';
 
 /** The server paths of the sign-up detail. */
 export const SignDetailService = defineService({
   getSignDetail: post(
-    '/jobApplyCenter/applyUserApp/detail',
+    signDetailPath,
     readObject((json) => SignDetailBean.fromJson(json)),
   ),
   cancelApply: post('/jobApplyCenter/applyUserApp/cancelApply', readUntyped),

@@ -5,6 +5,7 @@ import {
   type ModuleCollectionResponse,
 } from '@foundation/module_api/module_collection_api';
 import type { SignDetailBean } from '../entity/sign_detail_bean';
+import { signDetailRequest } from './sign_detail_requests';
 import { SignDetailService } from './sign_detail_service';
 
 /** A reply judged by its envelope: success needs success true and, when asked, data. */
@@ -32,7 +33,8 @@ export class SignDetailViewModel {
   constructor(private readonly service: SignDetailService = SignDetailService) {}
 
   async getSignDetail(partJobApplyId: string): Promise<BaseResponse<SignDetailBean>> {
-    return normalised(await this.service.getSignDetail({ partJobApplyId }), true);
+    const { params } = signDetailRequest(partJobApplyId);
+    return normalised(await this.service.getSignDetail(params), true);
   }
 
   async cancelApply(partJobApplyId: string, reason: string): Promise<BaseResponse<unknown>> {
