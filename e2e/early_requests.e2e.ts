@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { sampleLaunches } from '../dev/host/src/sample_launches';
+import { ARouterInternalImpl } from '../src/app/route_table';
 import { closeBrowser, openHost } from './support/browser';
 import { earlyRoutes } from './support/early_routes';
 import { HostPage } from './support/host_page';
@@ -7,6 +8,8 @@ import { pageSettled } from './support/page_settled';
 import { ServerTraffic } from './support/server_traffic';
 
 afterAll(closeBrowser);
+
+const routeTable = new ARouterInternalImpl();
 
 /** The launcher's samples of the route; a route without any opens once without arguments. */
 function samplesOf(route: string): readonly { label: string; args: unknown }[] {
@@ -35,6 +38,8 @@ describe('requests started while the page code loads', () => {
       const frame = await host.frame('c1');
       const early = firstRequests({ url: route, params: args });
       expect(early.length).toBeGreaterThan(0);
+      // The route table names the same requests, so the boot sends them.
+      expect(routeTable.earlyRequests({ url: route, params: args })).toEqual(early);
       for (const { path } of early) await traffic.answered(frame, path, 1);
       await pageSettled(frame);
       // Every request to an early path is one of the early ones: a page whose own params
