@@ -4,6 +4,7 @@ import { hostHub, transportForWindow } from '@foundation/channel/host_connection
 import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
 import { debugPrint } from '@foundation/debug/debug_print';
 import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
+import { EarlyRequests } from '@foundation/http/early_requests';
 import { ZivadariHttp } from '@foundation/http/zivadari_http';
 import { pageStack } from '@foundation/navigation/page_stack';
 import { HostPlatform, hostPlatform } from '@foundation/platform/host_platform';
@@ -103,7 +104,22 @@ function startPage(
         </CrashBoundary>
       </StrictMode>,
     );
-  // The page's code is fetched first, so the page renders without a suspended first frame.
-  MyAppStart.singleton.preloadPage(launch.route ?? '').then(render, render);
+  // The page's code is fetched first, so the page renders without a suspended first frame;
+  // early replies are awaited a little, so a page whose data is near shows it at once.
+  const code = MyAppStart.singleton.preloadPage(launch.route ?? '');
+  Promise.all([code, earlyRepliesOrTimeout(view)]).then(render, render);
   return true;
+}
+
+/** How long the first render waits for the early replies before it shows the loading view. */
+export const EARLY_REPLY_WAIT_MS = 300;
+
+function earlyRepliesOrTimeout(view: Window): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = view.setTimeout(resolve, EARLY_REPLY_WAIT_MS);
+    void EarlyRequests.shared.settled().then(() => {
+      view.clearTimeout(timer);
+      resolve();
+    });
+  });
 }

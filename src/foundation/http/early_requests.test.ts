@@ -58,6 +58,15 @@ describe('early requests', () => {
     }
   });
 
+  it('are settled once each has its reply or failure', async () => {
+    await layer.EarlyRequests.shared.settled();
+    server.reply({ status: 500, body: '{}' });
+    start({ a: '1' });
+    start({ a: '2' });
+    await layer.EarlyRequests.shared.settled();
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('hand their failure to the page, and a failure nobody takes goes unreported', async () => {
     server.reply({ status: 500, body: '{}' });
     const unhandled = vi.fn();

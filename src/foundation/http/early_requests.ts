@@ -49,6 +49,12 @@ export class EarlyRequests {
     this.pending.set(key, { reply, at: this.now() });
   }
 
+  /** Resolves once every early request sent so far has its reply or its failure. */
+  settled(): Promise<void> {
+    const replies = [...this.pending.values()].map(({ reply }) => reply.catch(() => undefined));
+    return Promise.all(replies).then(() => undefined);
+  }
+
   /** The early reply of this request, once, while fresh; null when there is none. */
   take(path: string, params: Record<string, unknown>): Promise<HttpResponse> | null {
     const key = keyOf(path, params);

@@ -42,9 +42,14 @@ export function UKSliverPersistentHeader({
       const scrolledIn = top - element.getBoundingClientRect().top;
       setShrinkOffset(Math.min(Math.max(scrolledIn, 0), maxExtent));
     };
-    measure();
+    // Measured with the next frame, not at mount: reading the layout now would lay the page
+    // out before it has its content.
+    const frame = requestAnimationFrame(measure);
     target.addEventListener('scroll', measure, { passive: true });
-    return () => target.removeEventListener('scroll', measure);
+    return () => {
+      cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', measure);
+    };
   }, [maxExtent]);
 
   const height = Math.max(minExtent, maxExtent - shrinkOffset);
