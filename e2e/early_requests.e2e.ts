@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { sampleLaunches } from '../dev/host/src/sample_launches';
+import { encodeForm } from '../src/foundation/http/form_body';
 import { closeBrowser, openHost } from './support/browser';
 import { earlyRoutes } from './support/early_routes';
 import { HostPage } from './support/host_page';
@@ -35,9 +36,7 @@ describe('requests started while the page code loads', () => {
         const sent = traffic.of(frame, path);
         expect(sent, path).toHaveLength(1);
         const body = Object.fromEntries(sent[0]?.body ?? []);
-        const expected = Object.fromEntries(
-          Object.entries(params).map(([key, value]) => [key, String(value)]),
-        );
+        const expected = Object.fromEntries(new URLSearchParams(encodeForm(params)));
         expect(body).toMatchObject(expected);
       }
       await context.close();

@@ -1,10 +1,16 @@
 import type { EarlyRequest } from '../../src/foundation/http/early_requests';
 import type { RouteOption } from '../../src/foundation/navigation/route_option';
 import { rankFirstRequests } from '../../src/features/part-job/rank_list/service/rank_first_requests';
+import { collectionFirstRequests } from '../../src/features/mine/collection/service/collection_first_requests';
+import { logoffRemindFirstRequests } from '../../src/features/mine/logoff/service/logoff_first_requests';
+import { systemMessageFirstRequests } from '../../src/features/mine/system_notification/service/system_message_first_requests';
 
 /** The routes whose first requests start while their page code loads, as the route table says. */
 export const earlyRoutes: Readonly<
   Record<string, (option: RouteOption) => readonly EarlyRequest[]>
 > = {
   'partJob/recommendRankList': rankFirstRequests,
+  'mine/collection': collectionFirstRequests,
+  'message/system_notification': systemMessageFirstRequests,
+  'mine/logoff_remind': logoffRemindFirstRequests,
 };

@@ -1,5 +1,8 @@
 import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
 import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_first_requests';
+import { collectionFirstRequests } from '../features/mine/collection/service/collection_first_requests';
+import { logoffRemindFirstRequests } from '../features/mine/logoff/service/logoff_first_requests';
+import { systemMessageFirstRequests } from '../features/mine/system_notification/service/system_message_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -87,6 +90,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/mine/collection/page/my_collection_page').then((m) => m.MyCollectionPage),
     props: () => ({}),
+    early: collectionFirstRequests,
   }),
   route({
     name: 'mine/aboutUs',
@@ -116,6 +120,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.SystemMessagePage,
       ),
     props: () => ({}),
+    early: systemMessageFirstRequests,
   }),
   route({
     name: 'mine/community_main',
@@ -185,6 +190,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/mine/logoff/page/logoff_remind_page').then((m) => m.LogoffRemindPage),
     props: withOption,
+    early: logoffRemindFirstRequests,
   }),
   route({
     name: 'mine/logoff_verify',
