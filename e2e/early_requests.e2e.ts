@@ -9,14 +9,18 @@ import { ServerTraffic } from './support/server_traffic';
 
 afterAll(closeBrowser);
 
-const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
-  (sampleLaunches[route] ?? [{ label: '无参数', args: {} }]).map(({ label, args }) => ({
+const noArguments = [{ label: '无参数', args: {} }];
+
+// A route without samples (or with an empty list) opens once without arguments.
+const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) => {
+  const samples = sampleLaunches[route] ?? [];
+  return (samples.length > 0 ? samples : noArguments).map(({ label, args }) => ({
     route,
     label,
     args: args as Record<string, unknown>,
     firstRequests,
-  })),
-);
+  }));
+});
 
 describe('requests started while the page code loads', () => {
   it.each(launches)(
