@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { ARouterInternalImpl } from '../src/app/route_table';
+import { encodeForm } from '../src/foundation/http/form_body';
 import { closeBrowser, openHost } from './support/browser';
 import { earlyRoutes } from './support/early_routes';
 import { HostPage } from './support/host_page';
@@ -23,8 +24,8 @@ const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
     label,
     args: args as Record<string, unknown>,
     firstRequests,
-  })),
-);
+  }));
+});
 
 describe('requests started while the page code loads', () => {
   it.each(launches)(
@@ -47,9 +48,8 @@ describe('requests started while the page code loads', () => {
       for (const { path, params } of early) {
         const sent = traffic.of(frame, path);
         expect(sent, path).toHaveLength(early.filter((request) => request.path === path).length);
-        const expected = Object.fromEntries(
-          Object.entries(params).map(([key, value]) => [key, String(value)]),
-        );
+        // As the form sends them (null as empty text).
+        const expected = Object.fromEntries(new URLSearchParams(encodeForm(params)));
         const bodies = sent.map((request) => Object.fromEntries(request.body));
         expect(bodies, path).toContainEqual(expect.objectContaining(expected));
       }

@@ -5,6 +5,9 @@ import { jobApplyRecordsFirstRequests } from '../../src/features/mine/apply_reco
 import { beanDetailFirstRequests } from '../../src/features/mine/bean_detail/service/bean_detail_first_requests';
 import { signDetailFirstRequests } from '../../src/features/mine/sign_detail/service/sign_detail_first_requests';
 import { rankFirstRequests } from '../../src/features/part-job/rank_list/service/rank_first_requests';
+import { collectionFirstRequests } from '../../src/features/mine/collection/service/collection_first_requests';
+import { logoffRemindFirstRequests } from '../../src/features/mine/logoff/service/logoff_first_requests';
+import { systemMessageFirstRequests } from '../../src/features/mine/system_notification/service/system_message_first_requests';
 
 /** The routes whose first requests start while their page code loads, as the route table says. */
 export const earlyRoutes: Readonly<
@@ -15,4 +18,7 @@ export const earlyRoutes: Readonly<
   'bean/detail': beanDetailFirstRequests,
   'mine/sign_detail': signDetailFirstRequests,
   'mine/jobApplyRecords': jobApplyRecordsFirstRequests,
+  'mine/collection': collectionFirstRequests,
+  'message/system_notification': systemMessageFirstRequests,
+  'mine/logoff_remind': logoffRemindFirstRequests,
 };

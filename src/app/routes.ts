@@ -4,6 +4,9 @@ import { jobApplyRecordsFirstRequests } from '../features/mine/apply_records/ser
 import { beanDetailFirstRequests } from '../features/mine/bean_detail/service/bean_detail_first_requests';
 import { signDetailFirstRequests } from '../features/mine/sign_detail/service/sign_detail_first_requests';
 import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_first_requests';
+import { collectionFirstRequests } from '../features/mine/collection/service/collection_first_requests';
+import { logoffRemindFirstRequests } from '../features/mine/logoff/service/logoff_first_requests';
+import { systemMessageFirstRequests } from '../features/mine/system_notification/service/system_message_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -92,6 +95,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/mine/collection/page/my_collection_page').then((m) => m.MyCollectionPage),
     props: () => ({}),
+    early: collectionFirstRequests,
   }),
   route({
     name: 'mine/aboutUs',
@@ -121,6 +125,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.SystemMessagePage,
       ),
     props: () => ({}),
+    early: systemMessageFirstRequests,
   }),
   route({
     name: 'mine/community_main',
@@ -193,6 +198,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/mine/logoff/page/logoff_remind_page').then((m) => m.LogoffRemindPage),
     props: withOption,
+    early: logoffRemindFirstRequests,
   }),
   route({
     name: 'mine/logoff_verify',

@@ -2,8 +2,7 @@ import { JobEntity } from '@foundation/entities/job/job_entity';
 import { field } from '@foundation/entity/field_kinds';
 import type { DataJsonTransform, ModuleParam } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
-
-export const collectionGroupId = 1175;
+import { collectionBizParam, collectionGroupId } from '../service/collection_requests';
 
 const readJobs = field.listOf(JobEntity).read;
 
@@ -19,7 +18,7 @@ export const collectedJobsOf: DataJsonTransform<JobEntity[]> = (data) => {
 export function collectionGroup(pageNum: number, pageSize: number): ModuleParam<JobEntity[]> {
   return {
     groupId: collectionGroupId,
-    bizParam: { pageSize, pageNum },
+    bizParam: collectionBizParam(pageNum, pageSize),
     dataJsonTransform: collectedJobsOf,
   };
 }

@@ -8,7 +8,8 @@ import { UKListViewProvider } from '@kit/login/uk_list_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { requestOutcome } from '@kit/state/request_outcome';
 import { MyCollectionItemViewModel } from '../view/my_collection_item_view_model';
-import { collectionGroup, collectionGroupId } from './collection_group';
+import { COLLECTION_PAGE_SIZE, collectionGroupId } from '../service/collection_requests';
+import { collectionGroup } from './collection_group';
 
 const GO_SHOPPING_COLOR = 0xff00e699;
 
@@ -18,6 +19,10 @@ const GO_SHOPPING_COLOR = 0xff00e699;
  */
 export class MineCollectionProvider extends UKListViewProvider<MyCollectionItemViewModel> {
   private collectionChangedRemover: (() => void) | null = null;
+
+  override get pageSize(): number {
+    return COLLECTION_PAGE_SIZE;
+  }
 
   override get enableLoginObserver(): boolean {
     return false;

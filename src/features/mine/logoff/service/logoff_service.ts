@@ -1,10 +1,11 @@
 import { readObject, readUntyped } from '@foundation/http/data_readers';
 import { defineService, post } from '@foundation/http/service';
 import { logoffMessageFromJson } from '../entity/logoff_message_entity';
+import { logoffPaths } from './logoff_requests';
 
 /** The account logoff: its notice, the check, the verify code and the logoff itself. */
 export const LogoffService = defineService({
-  getLogoffMessage: post('/accountCenter/logout/message', readObject(logoffMessageFromJson)),
+  getLogoffMessage: post(logoffPaths.message, readObject(logoffMessageFromJson)),
   checkEnableLogoff: post('/accountCenter/logout/check/account', readUntyped),
   getCode: post('/accountCenter/logout/send/verifyCode', readUntyped),
   logoffAccount: post('/accountCenter/logout/app/logout', readUntyped),

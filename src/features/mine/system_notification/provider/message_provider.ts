@@ -1,6 +1,7 @@
 import { UKBaseListViewProvider } from '@kit/list/uk_base_list_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { requestOutcome } from '@kit/state/request_outcome';
+import { messageListParams } from '../service/message_requests';
 import { MessageService } from '../service/message_service';
 import { MessageItemViewModel } from '../view/message_item_view_model';
 import type { MessageBizType } from './message_biz_type';
@@ -37,7 +38,7 @@ export class MessageProvider extends UKBaseListViewProvider<MessageItemViewModel
 
   protected override onRequest(refreshType: UKRefreshType): UKRequest {
     const request = super.onRequest(refreshType);
-    const params = { queryType: '2', queryId: null, bizType: this.bizType };
+    const params = messageListParams(this.bizType);
     void requestOutcome(() => MessageService.getMessageListData(params)).then((outcome) => {
       if (!outcome.ok) {
         void this.onError(request, outcome.rejected ? null : outcome.message);

@@ -1,0 +1,3 @@
+export const logoffPaths = {
+  message: '/accountCenter/logout/message',
+} as const;
