@@ -24,8 +24,8 @@ const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
     label,
     args: args as Record<string, unknown>,
     firstRequests,
-  }));
-});
+  })),
+);
 
 describe('requests started while the page code loads', () => {
   it.each(launches)(
