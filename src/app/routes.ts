@@ -1,5 +1,11 @@
 import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
+import { charityFirstRequests } from '../features/part-job/charity/service/charity_first_requests';
 import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_first_requests';
+import {
+  recommandAFirstRequests,
+  recommandBFirstRequests,
+} from '../features/part-job/recommand/service/recommand_first_requests';
+import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -13,12 +19,14 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/part-job/recommand/page/recommand_page_b').then((m) => m.RecommandPageB),
     props: withOption,
+    early: recommandBFirstRequests,
   }),
   route({
     name: 'recommand/ios_wux_recommand_A',
     load: () =>
       import('../features/part-job/recommand/page/recommand_page_a').then((m) => m.RecommandPageA),
     props: withOption,
+    early: recommandAFirstRequests,
   }),
   route({
     name: 'partJob/recommendRankList',
@@ -47,12 +55,14 @@ export const routes: readonly RouteRow[] = [
     name: 'partJob/charity',
     load: () => import('../features/part-job/charity/page/charity_page').then((m) => m.CharityPage),
     props: () => ({ stateViewPresenter: new UKRefreshListStateViewPresenter() }),
+    early: charityFirstRequests,
   }),
   route({
     name: 'partJob/tag',
     load: () =>
       import('../features/part-job/tag/page/part_job_tag_page').then((m) => m.PartJobTagPage),
     props: withOption,
+    early: tagFirstRequests,
   }),
   route({
     name: 'partJob/apply_result',
