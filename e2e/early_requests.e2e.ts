@@ -8,8 +8,14 @@ import { ServerTraffic } from './support/server_traffic';
 
 afterAll(closeBrowser);
 
+/** A route the launcher has no sample for opens without arguments. */
+const samplesOf = (route: string): readonly { label: string; args: unknown }[] => {
+  const samples = sampleLaunches[route] ?? [];
+  return samples.length > 0 ? samples : [{ label: '无参数', args: {} }];
+};
+
 const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
-  (sampleLaunches[route] ?? [{ label: '无参数', args: {} }]).map(({ label, args }) => ({
+  samplesOf(route).map(({ label, args }) => ({
     route,
     label,
     args: args as Record<string, unknown>,
