@@ -14,6 +14,17 @@ const samplesOf = (route: string): readonly { label: string; args: unknown }[] =
   return samples.length > 0 ? samples : [{ label: '无参数', args: {} }];
 };
 
+/**
+ * What tells requests to one path apart: the group ids of a batched content request (one path
+ * serves them all), nothing for any other request.
+ */
+const groupsOf = (path: string, params: Record<string, unknown>): string => {
+  const param = params['param'];
+  if (path !== '/plate/general/module/list' || typeof param !== 'string') return '';
+  const groups = JSON.parse(param) as readonly { groupId?: unknown }[];
+  return groups.map(({ groupId }) => String(groupId)).join(',');
+};
+
 const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
   samplesOf(route).map(({ label, args }) => ({
     route,
@@ -38,7 +49,11 @@ describe('requests started while the page code loads', () => {
       for (const { path } of early) await traffic.answered(frame, path, 1);
       await pageSettled(frame);
       for (const { path, params } of early) {
-        const sent = traffic.of(frame, path);
+        const sent = traffic
+          .of(frame, path)
+          .filter(
+            ({ body }) => groupsOf(path, Object.fromEntries(body)) === groupsOf(path, params),
+          );
         expect(sent, path).toHaveLength(1);
         const body = Object.fromEntries(sent[0]?.body ?? []);
         const expected = Object.fromEntries(

@@ -6,6 +6,7 @@ import {
   recommandAFirstRequests,
   recommandBFirstRequests,
 } from '../../src/features/part-job/recommand/service/recommand_first_requests';
+import { secondaryJobFirstRequests } from '../../src/features/part-job/secondary_jobs/service/secondary_job_first_requests';
 import { tagFirstRequests } from '../../src/features/part-job/tag/service/tag_first_requests';
 
 /** The routes whose first requests start while their page code loads, as the route table says. */
@@ -15,6 +16,7 @@ export const earlyRoutes: Readonly<
   'recommand/ios_wux_recommand_B': recommandBFirstRequests,
   'recommand/ios_wux_recommand_A': recommandAFirstRequests,
   'partJob/recommendRankList': rankFirstRequests,
+  'job/job_archive': secondaryJobFirstRequests,
   'partJob/charity': charityFirstRequests,
   'partJob/tag': tagFirstRequests,
 };

@@ -5,6 +5,7 @@ import {
   recommandAFirstRequests,
   recommandBFirstRequests,
 } from '../features/part-job/recommand/service/recommand_first_requests';
+import { secondaryJobFirstRequests } from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
 import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
@@ -50,6 +51,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.SecondaryJobPage,
       ),
     props: withOption,
+    early: secondaryJobFirstRequests,
   }),
   route({
     name: 'partJob/charity',
