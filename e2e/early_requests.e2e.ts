@@ -18,6 +18,17 @@ function samplesOf(route: string): readonly { label: string; args: unknown }[] {
   return samples.length > 0 ? samples : [{ label: '无参数', args: {} }];
 }
 
+/**
+ * What tells requests to one path apart: the group ids of a batched content request (one path
+ * serves them all), nothing for any other request.
+ */
+function groupsOf(path: string, params: Record<string, unknown>): string {
+  const param = params['param'];
+  if (path !== '/plate/general/module/list' || typeof param !== 'string') return '';
+  const groups = JSON.parse(param) as readonly { groupId?: unknown }[];
+  return groups.map(({ groupId }) => String(groupId)).join(',');
+}
+
 const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
   samplesOf(route).map(({ label, args }) => ({
     route,
@@ -43,11 +54,16 @@ describe('requests started while the page code loads', () => {
       expect(routeTable.earlyRequests({ url: route, params: args })).toEqual(early);
       for (const { path } of early) await traffic.answered(frame, path, 1);
       await pageSettled(frame);
-      // Every request to an early path is one of the early ones: a page whose own params
-      // differ would send another.
+      // Every request to an early path (and, on the batched content path, of the same
+      // groups) is one of the early ones: a page whose own params differ would send another.
       for (const { path, params } of early) {
-        const sent = traffic.of(frame, path);
-        expect(sent, path).toHaveLength(early.filter((request) => request.path === path).length);
+        const groups = groupsOf(path, params);
+        const alike = (request: { path: string; params: Record<string, unknown> }) =>
+          request.path === path && groupsOf(path, request.params) === groups;
+        const sent = traffic
+          .of(frame, path)
+          .filter(({ body }) => alike({ path, params: Object.fromEntries(body) }));
+        expect(sent, path).toHaveLength(early.filter(alike).length);
         // As the form sends them (null as empty text).
         const expected = Object.fromEntries(new URLSearchParams(encodeForm(params)));
         const bodies = sent.map((request) => Object.fromEntries(request.body));

@@ -8,11 +8,20 @@ import { rankFirstRequests } from '../../src/features/part-job/rank_list/service
 import { collectionFirstRequests } from '../../src/features/mine/collection/service/collection_first_requests';
 import { logoffRemindFirstRequests } from '../../src/features/mine/logoff/service/logoff_first_requests';
 import { systemMessageFirstRequests } from '../../src/features/mine/system_notification/service/system_message_first_requests';
+import { charityFirstRequests } from '../../src/features/part-job/charity/service/charity_first_requests';
+import {
+  recommandAFirstRequests,
+  recommandBFirstRequests,
+} from '../../src/features/part-job/recommand/service/recommand_first_requests';
+import { secondaryJobFirstRequests } from '../../src/features/part-job/secondary_jobs/service/secondary_job_first_requests';
+import { tagFirstRequests } from '../../src/features/part-job/tag/service/tag_first_requests';
 
 /** The routes whose first requests start while their page code loads, as the route table says. */
 export const earlyRoutes: Readonly<
   Record<string, (option: RouteOption) => readonly EarlyRequest[]>
 > = {
+  'recommand/ios_wux_recommand_B': recommandBFirstRequests,
+  'recommand/ios_wux_recommand_A': recommandAFirstRequests,
   'partJob/recommendRankList': rankFirstRequests,
   find: findFirstRequests,
   'bean/detail': beanDetailFirstRequests,
@@ -21,4 +30,7 @@ export const earlyRoutes: Readonly<
   'mine/collection': collectionFirstRequests,
   'message/system_notification': systemMessageFirstRequests,
   'mine/logoff_remind': logoffRemindFirstRequests,
+  'job/job_archive': secondaryJobFirstRequests,
+  'partJob/charity': charityFirstRequests,
+  'partJob/tag': tagFirstRequests,
 };

@@ -7,6 +7,13 @@ import { rankFirstRequests } from '../features/part-job/rank_list/service/rank_f
 import { collectionFirstRequests } from '../features/mine/collection/service/collection_first_requests';
 import { logoffRemindFirstRequests } from '../features/mine/logoff/service/logoff_first_requests';
 import { systemMessageFirstRequests } from '../features/mine/system_notification/service/system_message_first_requests';
+import { charityFirstRequests } from '../features/part-job/charity/service/charity_first_requests';
+import {
+  recommandAFirstRequests,
+  recommandBFirstRequests,
+} from '../features/part-job/recommand/service/recommand_first_requests';
+import { secondaryJobFirstRequests } from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
+import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -20,12 +27,14 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/part-job/recommand/page/recommand_page_b').then((m) => m.RecommandPageB),
     props: withOption,
+    early: recommandBFirstRequests,
   }),
   route({
     name: 'recommand/ios_wux_recommand_A',
     load: () =>
       import('../features/part-job/recommand/page/recommand_page_a').then((m) => m.RecommandPageA),
     props: withOption,
+    early: recommandAFirstRequests,
   }),
   route({
     name: 'partJob/recommendRankList',
@@ -49,17 +58,20 @@ export const routes: readonly RouteRow[] = [
         (m) => m.SecondaryJobPage,
       ),
     props: withOption,
+    early: secondaryJobFirstRequests,
   }),
   route({
     name: 'partJob/charity',
     load: () => import('../features/part-job/charity/page/charity_page').then((m) => m.CharityPage),
     props: () => ({ stateViewPresenter: new UKRefreshListStateViewPresenter() }),
+    early: charityFirstRequests,
   }),
   route({
     name: 'partJob/tag',
     load: () =>
       import('../features/part-job/tag/page/part_job_tag_page').then((m) => m.PartJobTagPage),
     props: withOption,
+    early: tagFirstRequests,
   }),
   route({
     name: 'partJob/apply_result',

@@ -3,6 +3,7 @@ import { BasePageState } from '@kit/base_page/base_page_state';
 import { requestOutcome } from '@kit/state/request_outcome';
 import { UKSafeChangeNotifier } from '@kit/state/uk_safe_change_notifier';
 import type { CharityResp } from '../entity/charity_resp';
+import { charityParams } from '../service/charity_requests';
 import { CharityService } from '../service/charity_service';
 import { TabController } from '@kit/tabs/tab_controller';
 
@@ -22,7 +23,7 @@ export class CharityModel extends UKSafeChangeNotifier {
    * the empty view, a failed request the error view. Content once shown stays.
    */
   async fetchCharityResp(): Promise<void> {
-    const outcome = await requestOutcome(() => this.service.getCharity());
+    const outcome = await requestOutcome(() => this.service.getCharity(charityParams()));
     // Unlike a failed request, a refused reply shows the empty view.
     if (!outcome.ok && outcome.rejected) {
       this.settle(BasePageState.fail);

@@ -10,7 +10,7 @@ import type { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixi
 import { UKBaseListViewProvider } from '@kit/list/uk_base_list_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { requestOutcome } from '@kit/state/request_outcome';
-import { boutiqueJobGroupId } from '../service/recommand_groups';
+import { boutiqueJobGroupId } from '../service/recommand_requests';
 import { eventNames } from '@foundation/host_contract/names';
 
 export const cityChangedEvent = eventNames.cityChanged;

@@ -1,7 +1,8 @@
 import type { BannerEntity } from '@foundation/entities/banner/banner_entity';
 import type { ModuleParam, ModuleResponse } from '@foundation/module_api/module_api';
 import type { UKBaseItemAdapterMixin } from '@kit/list/uk_base_item_adapter_mixin';
-import { bannerGroupId, recommandPageBGroups } from '../service/recommand_groups';
+import { recommandPageBGroups } from '../service/recommand_groups';
+import { bannerGroupId } from '../service/recommand_requests';
 import { RecommandListItemViewModel } from '../view/recommand_list_item_view_model';
 import { RecommandTopBannerViewModel } from '../view/recommand_top_banner_view_model';
 import { boutiqueJobsOf, RecommandListProvider } from './recommand_list_provider';

@@ -3,11 +3,15 @@ import { BoutiqueJobList } from '@foundation/entities/banner/boutique_job_list';
 import { field } from '@foundation/entity/field_kinds';
 import type { DataJsonTransform, ModuleParam } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
+import type { ModuleGroup } from '../../module_list_request';
 import { Data } from '../entity/famous_company_data';
-
-export const famousCompanyGroupId = 1092;
-export const boutiqueJobGroupId = 1030;
-export const bannerGroupId = 1026;
+import {
+  bannerGroupId,
+  boutiqueJobGroupId,
+  famousCompanyGroupId,
+  recommandPageAGroupParams,
+  recommandPageBGroupParams,
+} from './recommand_requests';
 
 const readCompanies = field.listOf(Data).read;
 const readBanners = field.listOf(BannerEntity).read;
@@ -24,34 +28,29 @@ const bannersOf: DataJsonTransform<BannerEntity[]> = (data) =>
 const boutiqueJobsOf: DataJsonTransform<BoutiqueJobList> = (data) =>
   isRecord(data) ? BoutiqueJobList.fromJson(data) : null;
 
-function pagingParam(pageNum: number): Record<string, unknown> {
-  return { pageSize: '20', pageNum };
-}
+const transforms: ReadonlyMap<number, DataJsonTransform<unknown>> = new Map<
+  number,
+  DataJsonTransform<unknown>
+>([
+  [famousCompanyGroupId, companiesOf],
+  [boutiqueJobGroupId, boutiqueJobsOf],
+  [bannerGroupId, bannersOf],
+]);
 
-function boutiqueJobs(pageNum: number): ModuleParam<BoutiqueJobList> {
-  return {
-    groupId: boutiqueJobGroupId,
-    bizParam: pagingParam(pageNum),
-    dataJsonTransform: boutiqueJobsOf,
-  };
+/** The groups with the reader of each group's data. */
+function withTransforms(groups: readonly ModuleGroup[]): ModuleParam[] {
+  return groups.map((group) => ({
+    ...group,
+    dataJsonTransform: transforms.get(group.groupId) ?? null,
+  }));
 }
 
 /** Page A's groups: famous companies, then boutique jobs. */
 export function recommandPageAGroups(pageNum: number): ModuleParam[] {
-  return [
-    {
-      groupId: famousCompanyGroupId,
-      bizParam: pagingParam(pageNum),
-      dataJsonTransform: companiesOf,
-    },
-    boutiqueJobs(pageNum),
-  ];
+  return withTransforms(recommandPageAGroupParams(pageNum));
 }
 
 /** Page B's groups: banners, then boutique jobs. */
 export function recommandPageBGroups(pageNum: number): ModuleParam[] {
-  return [
-    { groupId: bannerGroupId, bizParam: null, dataJsonTransform: bannersOf },
-    boutiqueJobs(pageNum),
-  ];
+  return withTransforms(recommandPageBGroupParams(pageNum));
 }

@@ -7,25 +7,15 @@ import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state
 import { SecondaryJobPageState } from '../provider/secondary_job_page_state';
 import { SecondaryJobsFilterStore } from '../provider/secondary_jobs_filter_store';
 import { SecondaryJobTabs } from '../view/secondary_job_tabs';
+import { readSecondaryRouteParams } from './secondary_route_params';
 
 const StoreContext = createNotifierContext<SecondaryJobsFilterStore>('SecondaryJobsFilterStore');
 
-/** A text parameter; a number gives its decimal text, anything else none. */
-function textParam(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : null;
-}
-
 /** The jobs of one job class, one tab per second-level class, with sort and filter. */
 export function SecondaryJobPage({ option }: { option: RouteOption }): ReactElement {
-  const { params } = option;
   return (
     <NotifierProvider context={StoreContext} create={() => new SecondaryJobsFilterStore()}>
-      <SecondaryJobPageBody
-        classificationId={textParam(params['classificationId']) ?? ''}
-        defaultCheckedId={textParam(params['secondClassId'])}
-        title={textParam(params['classificationName']) ?? ''}
-      />
+      <SecondaryJobPageBody {...readSecondaryRouteParams(option.params)} />
     </NotifierProvider>
   );
 }

@@ -6,7 +6,7 @@ import { RefreshListViewDataPresenter } from '@kit/auto_refresh/refresh_list_vie
 import type { RefreshListViewItemIPresenter } from '@kit/auto_refresh/refresh_list_view_item_i_presenter';
 import { requestOutcome } from '@kit/state/request_outcome';
 import type { SecondaryJobsModel } from '../service/secondary_jobs_model';
-import { SecondaryJobGroups } from '../service/secondary_jobs_page_model';
+import { SecondaryJobGroups } from '../service/secondary_jobs_requests';
 import { SecondaryJobItemView } from '../view/secondary_job_item_view';
 import { SecondaryListItemViewModel } from './secondary_list_item_view_model';
 

@@ -1,7 +1,8 @@
 import { BasePageState } from '@kit/base_page/base_page_state';
 import { requestOutcome } from '@kit/state/request_outcome';
 import type { ClassifyData } from '../entity/secondary_jobs_class_data';
-import { SecondaryJobGroups, SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
+import { SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
+import { SecondaryJobGroups } from '../service/secondary_jobs_requests';
 
 /** The job-class page's second-level classes and the tab it opens on. */
 export class SecondaryJobPageState {

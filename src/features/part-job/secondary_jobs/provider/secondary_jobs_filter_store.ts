@@ -4,7 +4,8 @@ import {
   copyFilterParams,
   type SecondaryJobsFilterParamsData,
 } from '../entity/secondary_jobs_filter_params_data';
-import { SecondaryJobGroups, SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
+import { SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
+import { SecondaryJobGroups } from '../service/secondary_jobs_requests';
 
 /**
  * The filter data of one job-class page and each class's own copy of the choices. It belongs

@@ -2,7 +2,8 @@ import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plug
 import { jsonToString } from '@foundation/readers/json_serializable_safety';
 import { ModuleApi, type ModuleResponse } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
-import { readJobsPage, SecondaryJobGroups } from './secondary_jobs_page_model';
+import { readJobsPage } from './secondary_jobs_page_model';
+import { SecondaryJobGroups } from './secondary_jobs_requests';
 
 const PAGE_SIZE = 20;
 

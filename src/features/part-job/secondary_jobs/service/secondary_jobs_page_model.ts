@@ -7,13 +7,7 @@ import {
 import { isRecord } from '@foundation/util/is_record';
 import { ClassifyData } from '../entity/secondary_jobs_class_data';
 import { SecondaryJobsFilterParamsData } from '../entity/secondary_jobs_filter_params_data';
-
-/** The content groups of the job-class page. */
-export const SecondaryJobGroups = {
-  jobs: 1042,
-  classes: 1104,
-  filterOptions: 1105,
-} as const;
+import { secondClassGroups, SecondaryJobGroups } from './secondary_jobs_requests';
 
 function objectReader<T>(fromJson: (json: Record<string, unknown>) => T): DataJsonTransform<T> {
   return (data) => (isRecord(data) ? fromJson(data) : null);
@@ -33,13 +27,12 @@ export const readJobsPage = objectReader((json) => SecondaryJobsData.fromJson(js
 export const SecondaryJobsPageModel = {
   /** The second-level classes under the class. */
   fetchSecondClassData(classificationId: string): Promise<ModuleResponse> {
-    return ModuleApi.request([
-      {
-        groupId: SecondaryJobGroups.classes,
-        bizParam: { parentClassId: classificationId },
+    return ModuleApi.request(
+      secondClassGroups(classificationId).map((group) => ({
+        ...group,
         dataJsonTransform: readClasses,
-      },
-    ]);
+      })),
+    );
   },
 
   /** The sort and filter options. */

@@ -7,18 +7,13 @@ import { useNotifier } from '@kit/state/use_notifier';
 import { PartJobTagPageNotifier } from '../provider/part_job_tag_page_notifier';
 import { PartJobTagListView } from '../view/part_job_tag_list_view';
 import { TagHeaderImage } from '../view/tag_header_image';
+import { readTagId } from './tag_route_params';
 
 const PageContext = createNotifierContext<PartJobTagPageNotifier>('PartJobTagPageNotifier');
 
-/** The tag id as text: a number gives its decimal text, anything else the empty text. */
-function tagIdOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** The jobs of one tag under the tag's picture. */
 export function PartJobTagPage({ option }: { option: RouteOption }): ReactElement {
-  const tagId = tagIdOf(option.params['tagId']);
+  const tagId = readTagId(option.params);
   return (
     <NotifierProvider context={PageContext} create={() => new PartJobTagPageNotifier(tagId)}>
       <PartJobTagBody />

@@ -4,6 +4,7 @@ import { RefreshListItemDataEntity } from '@kit/auto_refresh/refresh_list_item_d
 import { RefreshListViewDataPresenter } from '@kit/auto_refresh/refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from '@kit/auto_refresh/refresh_list_view_item_i_presenter';
 import { requestOutcome } from '@kit/state/request_outcome';
+import { tagJobsParams } from '../service/tag_requests';
 import { TagService } from '../service/tag_service';
 import { PartJobTagListItemView } from '../view/part_job_tag_list_item_view';
 import { PartJobListTagItemViewModel } from './part_job_list_tag_item_view_model';
@@ -19,11 +20,7 @@ export class PartJobTagListPresenter
 
   async fetchDataEntity(): Promise<RefreshListItemDataEntity<PartJobListTagItemViewModel>> {
     const outcome = await requestOutcome(() =>
-      TagService.getListData({
-        tagId: this.tagId,
-        pageNum: this.pageNum,
-        pageSize: this.pageSize,
-      }),
+      TagService.getListData(tagJobsParams(this.tagId, this.pageNum)),
     );
     // A failed reply brings no rows, whatever data it carries.
     const results = outcome.ok ? (outcome.reply.data?.results ?? null) : null;

@@ -2,15 +2,16 @@ import { PartJobData } from '@foundation/entities/job/part_job_data';
 import { readObject } from '@foundation/http/data_readers';
 import { defineService, post } from '@foundation/http/service';
 import { PartJobTagData } from '../entity/part_job_tag_data';
+import { tagPaths } from './tag_requests';
 
 /** The tag record and the pages of the tag's jobs. */
 export const TagService = defineService({
   getTagData: post(
-    '/labelCenter/coreTag/getById',
+    tagPaths.tag,
     readObject((json) => PartJobTagData.fromJson(json)),
   ),
   getListData: post(
-    '/jobCenter/userApp/partJob/list',
+    tagPaths.jobs,
     readObject((json) => PartJobData.fromJson(json)),
   ),
 });

@@ -1,0 +1,11 @@
+import type { EarlyRequest } from '@foundation/http/early_requests';
+import type { RouteOption } from '@foundation/navigation/route_option';
+import { moduleListRequest } from '../../module_list_request';
+import { readSecondaryRouteParams } from '../page/secondary_route_params';
+import { secondClassGroups } from './secondary_jobs_requests';
+
+/** What the job-class page asks first: the second-level classes, which make its tabs. */
+export function secondaryJobFirstRequests(option: RouteOption): readonly EarlyRequest[] {
+  const { classificationId } = readSecondaryRouteParams(option.params);
+  return [moduleListRequest(secondClassGroups(classificationId))];
+}
