@@ -17,8 +17,17 @@ const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
   })),
 );
 
+/** The launches whose params name early requests; a page without its params sends none. */
+const earlyLaunches = launches.filter(
+  ({ route, args, firstRequests }) => firstRequests({ url: route, params: args }).length > 0,
+);
+
 describe('requests started while the page code loads', () => {
-  it.each(launches)(
+  it.each(Object.keys(earlyRoutes))('%s names early requests for a sample launch', (route) => {
+    expect(earlyLaunches.map((launch) => launch.route)).toContain(route);
+  });
+
+  it.each(earlyLaunches)(
     '$route ($label): the page uses each early reply and sends none of them again',
     async ({ route, args, firstRequests }) => {
       const { context, page } = await openHost('/');
@@ -28,7 +37,6 @@ describe('requests started while the page code loads', () => {
       await host.waitReady('c1');
       const frame = await host.frame('c1');
       const early = firstRequests({ url: route, params: args });
-      expect(early.length).toBeGreaterThan(0);
       for (const { path } of early) await traffic.answered(frame, path, 1);
       await pageSettled(frame);
       // Every request to an early path is one of the early ones: a page whose own params

@@ -1,5 +1,7 @@
 import type { EarlyRequest } from '../../src/foundation/http/early_requests';
 import type { RouteOption } from '../../src/foundation/navigation/route_option';
+import { applyOrderFirstRequests } from '../../src/features/apply/apply_order/service/apply_order_first_requests';
+import { applyPayFirstRequests } from '../../src/features/apply/apply_pay/service/apply_pay_first_requests';
 import { findFirstRequests } from '../../src/features/find/discover/service/find_first_requests';
 import { rankFirstRequests } from '../../src/features/part-job/rank_list/service/rank_first_requests';
 
@@ -9,4 +11,6 @@ export const earlyRoutes: Readonly<
 > = {
   'partJob/recommendRankList': rankFirstRequests,
   find: findFirstRequests,
+  'partJob/apply_pay': applyPayFirstRequests,
+  'partJob/apply_order': applyOrderFirstRequests,
 };
