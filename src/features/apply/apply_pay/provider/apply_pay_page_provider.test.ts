@@ -86,7 +86,7 @@ describe('the pay page provider', () => {
     expect([provider.state, calls]).toEqual([LoadState.onServiceError, []]);
   });
 
-  it.each(['{"applyId":42}', '{"applyId":"42"}', '{"pageType":2}'])(
+  it.each(['{"applyId":41}', '{"applyId":"42"}', '{"pageType":2}'])(
     'takes the early reply of its first request for paramJson %j',
     async (paramJson) => {
       server.reply({ body: envelope({ applyId: 42, payStatus: 20, payAmount: 9.9 }) });
