@@ -38,8 +38,17 @@ const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
   })),
 );
 
+/** The launches whose params name early requests; a page without its params sends none. */
+const earlyLaunches = launches.filter(
+  ({ route, args, firstRequests }) => firstRequests({ url: route, params: args }).length > 0,
+);
+
 describe('requests started while the page code loads', () => {
-  it.each(launches)(
+  it.each(Object.keys(earlyRoutes))('%s names early requests for a sample launch', (route) => {
+    expect(earlyLaunches.map((launch) => launch.route)).toContain(route);
+  });
+
+  it.each(earlyLaunches)(
     '$route ($label): the page uses each early reply and sends none of them again',
     async ({ route, args, firstRequests }) => {
       const { context, page } = await openHost('/');
@@ -49,7 +58,6 @@ describe('requests started while the page code loads', () => {
       await host.waitReady('c1');
       const frame = await host.frame('c1');
       const early = firstRequests({ url: route, params: args });
-      expect(early.length).toBeGreaterThan(0);
       // The route table names the same requests, so the boot sends them.
       expect(routeTable.earlyRequests({ url: route, params: args })).toEqual(early);
       for (const { path } of early) await traffic.answered(frame, path, 1);

@@ -1,5 +1,7 @@
 import type { EarlyRequest } from '../../src/foundation/http/early_requests';
 import type { RouteOption } from '../../src/foundation/navigation/route_option';
+import { applyOrderFirstRequests } from '../../src/features/apply/apply_order/service/apply_order_first_requests';
+import { applyPayFirstRequests } from '../../src/features/apply/apply_pay/service/apply_pay_first_requests';
 import { findFirstRequests } from '../../src/features/find/discover/service/find_first_requests';
 import { jobApplyRecordsFirstRequests } from '../../src/features/mine/apply_records/service/job_apply_records_first_requests';
 import { beanDetailFirstRequests } from '../../src/features/mine/bean_detail/service/bean_detail_first_requests';
@@ -33,4 +35,6 @@ export const earlyRoutes: Readonly<
   'job/job_archive': secondaryJobFirstRequests,
   'partJob/charity': charityFirstRequests,
   'partJob/tag': tagFirstRequests,
+  'partJob/apply_pay': applyPayFirstRequests,
+  'partJob/apply_order': applyOrderFirstRequests,
 };

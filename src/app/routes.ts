@@ -1,4 +1,6 @@
 import { UKRefreshListStateViewPresenter } from '@kit/refresh/uk_refresh_list_state_view_presenter';
+import { applyOrderFirstRequests } from '../features/apply/apply_order/service/apply_order_first_requests';
+import { applyPayFirstRequests } from '../features/apply/apply_pay/service/apply_pay_first_requests';
 import { findFirstRequests } from '../features/find/discover/service/find_first_requests';
 import { jobApplyRecordsFirstRequests } from '../features/mine/apply_records/service/job_apply_records_first_requests';
 import { beanDetailFirstRequests } from '../features/mine/bean_detail/service/bean_detail_first_requests';
@@ -190,12 +192,14 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/apply/apply_pay/page/apply_pay_page').then((m) => m.ApplyPayPage),
     props: withOption,
+    early: applyPayFirstRequests,
   }),
   route({
     name: 'partJob/apply_order',
     load: () =>
       import('../features/apply/apply_order/page/apply_order_page').then((m) => m.ApplyOrderPage),
     props: withOption,
+    early: applyOrderFirstRequests,
   }),
   route({
     name: 'mine/push_msg_manager',

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
 import { connectivity } from '@foundation/connectivity/connectivity';
+import { EarlyRequests } from '@foundation/http/early_requests';
 import { LoadState } from '@kit/state/load_state';
+import { applyOrderFirstRequests } from '../service/apply_order_first_requests';
 import { ApplyOrderPageProvider } from './apply_order_page_provider';
 
 let server: LocalHttpServer;
@@ -47,6 +49,20 @@ describe('the order page provider', () => {
       const provider = orderPage(applyId);
       await settled(provider);
       expect([provider.state, server.requests.length]).toEqual([LoadState.onServiceError, 0]);
+    },
+  );
+
+  it.each([123, '123'])(
+    'takes the early reply of its first request for applyId %j',
+    async (applyId) => {
+      server.reply({ body: envelope({ applyId: 123, payStatus: 30 }) });
+      const option = { url: 'partJob/apply_order', params: { applyId } };
+      for (const { path, params } of applyOrderFirstRequests(option)) {
+        EarlyRequests.shared.start(path, params);
+      }
+      const provider = orderPage(applyId);
+      await settled(provider);
+      expect([provider.state, server.requests.length]).toEqual([LoadState.onNormal, 1]);
     },
   );
 });

@@ -5,14 +5,9 @@ import { UKBasePageViewProvider } from '@kit/page/uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { failureToast } from '@kit/state/error_body_msg';
 import { requestOutcome } from '@kit/state/request_outcome';
+import { hasApplyId, orderDetailParams } from '../service/order_requests';
 import { ApplyOrderBodyView } from '../view/apply_order_body_view';
 import { orderStateOf } from './order_state';
-
-/** Whether the route gave an application id at all; it is posted as given. */
-function hasApplyId(applyId: unknown): applyId is number | string {
-  if (typeof applyId === 'number') return Number.isFinite(applyId);
-  return typeof applyId === 'string' && applyId.trim() !== '';
-}
 
 /** The order page's data: the order of the application the host named. */
 export class ApplyOrderPageProvider extends UKBasePageViewProvider<ApplyOrderInfoEntity> {
@@ -32,7 +27,9 @@ export class ApplyOrderPageProvider extends UKBasePageViewProvider<ApplyOrderInf
       await this.onError(request, null);
       return;
     }
-    const outcome = await requestOutcome(() => ApplyOrderService.getOrderInfo({ applyId }));
+    const outcome = await requestOutcome(() =>
+      ApplyOrderService.getOrderInfo(orderDetailParams(applyId)),
+    );
     if (outcome.ok && outcome.reply.data !== null) {
       this.onPageSuccess(request, outcome.reply.data);
       return;

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
 import { connectivity } from '@foundation/connectivity/connectivity';
+import { EarlyRequests } from '@foundation/http/early_requests';
 import { LoadState } from '@kit/state/load_state';
+import { applyPayFirstRequests } from '../service/apply_pay_first_requests';
 import { ApplyPayPageProvider } from './apply_pay_page_provider';
 import type { PayPageHost } from './pay_page_exits';
 
@@ -83,4 +85,18 @@ describe('the pay page provider', () => {
     await settled(provider);
     expect([provider.state, calls]).toEqual([LoadState.onServiceError, []]);
   });
+
+  it.each(['{"applyId":41}', '{"applyId":"42"}', '{"pageType":2}'])(
+    'takes the early reply of its first request for paramJson %j',
+    async (paramJson) => {
+      server.reply({ body: envelope({ applyId: 42, payStatus: 20, payAmount: 9.9 }) });
+      const option = { url: 'partJob/apply_pay', params: { paramJson } };
+      for (const { path, params } of applyPayFirstRequests(option)) {
+        EarlyRequests.shared.start(path, params);
+      }
+      const provider = payPage(paramJson);
+      await settled(provider);
+      expect([provider.state, server.requests.length]).toEqual([LoadState.onNormal, 1]);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { UKBasePageViewProvider } from '@kit/page/uk_base_page_view_provider';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { errorBodyMsg, failureToast } from '@kit/state/error_body_msg';
 import { requestOutcome } from '@kit/state/request_outcome';
+import { payOrderParams } from '../service/pay_order_requests';
 import { applyPayInfoOfJson, type ApplyPayInfoEntity } from '../entity/apply_pay_info_entity';
 import { ApplyCancelPayDialog } from '../view/apply_cancel_pay_dialog';
 import { ApplyPayBodyView } from '../view/apply_pay_body_view';
@@ -47,7 +48,7 @@ export class ApplyPayPageProvider extends UKBasePageViewProvider<ApplyOrderInfoE
       return;
     }
     const outcome = await requestOutcome(() =>
-      ApplyOrderService.getOrderInfo({ applyId: info.applyId }),
+      ApplyOrderService.getOrderInfo(payOrderParams(info.applyId)),
     );
     if (outcome.ok && outcome.reply.data !== null) {
       const order = outcome.reply.data;

@@ -1,0 +1,19 @@
+import type { EarlyRequest } from '@foundation/http/early_requests';
+
+/** The order detail the order page shows. */
+export const ORDER_DETAIL_PATH = '/jobApplyCenter/applyUserApp/apply/order/detail';
+
+/** Whether the route gave an application id at all; it is posted as given. */
+export function hasApplyId(applyId: unknown): applyId is number | string {
+  if (typeof applyId === 'number') return Number.isFinite(applyId);
+  return typeof applyId === 'string' && applyId.trim() !== '';
+}
+
+/** The order detail's params of the route's application id. */
+export function orderDetailParams(applyId: number | string): { applyId: number | string } {
+  return { applyId };
+}
+
+export function orderDetailRequest(applyId: number | string): EarlyRequest {
+  return { path: ORDER_DETAIL_PATH, params: orderDetailParams(applyId) };
+}
