@@ -112,7 +112,7 @@ function startPage(
 }
 
 /** How long the first render waits for the early replies before it shows the loading view. */
-export const EARLY_REPLY_WAIT_MS = 300;
+const EARLY_REPLY_WAIT_MS = 300;
 
 function earlyRepliesOrTimeout(view: Window): Promise<void> {
   return new Promise((resolve) => {
