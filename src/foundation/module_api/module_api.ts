@@ -1,6 +1,7 @@
 import { BaseResponse } from '@foundation/http/base_response';
 import { isRecord } from '@foundation/util/is_record';
 import { integerCode, moduleFailure, networkErrorMessage } from './module_failure';
+import { moduleListParam } from './module_list_request';
 import { ApiService } from './module_service';
 
 /** Turns a group's decoded data into the page's value; null when the data is of another kind. */
@@ -44,11 +45,7 @@ export class ModuleResponse extends BaseResponse<unknown[]> {
 /** Batched content by group id, POST "/plate/general/module/list". */
 export const ModuleApi = {
   paramsToJson(params: readonly ModuleParam[]): string {
-    return JSON.stringify(
-      params.map(({ groupId, bizParam }) =>
-        bizParam === null ? { groupId } : { groupId, bizParam },
-      ),
-    );
+    return moduleListParam(params);
   },
 
   /** Always completes with a result once the body is built. */

@@ -1,7 +1,5 @@
 import type { EarlyRequest } from '@foundation/http/early_requests';
-
-/** The order detail the order page shows. */
-export const ORDER_DETAIL_PATH = '/jobApplyCenter/applyUserApp/apply/order/detail';
+import { orderDetailPath } from '@foundation/services/apply_order_paths';
 
 /** Whether the route gave an application id at all; it is posted as given. */
 export function hasApplyId(applyId: unknown): applyId is number | string {
@@ -15,5 +13,5 @@ export function orderDetailParams(applyId: number | string): { applyId: number |
 }
 
 export function orderDetailRequest(applyId: number | string): EarlyRequest {
-  return { path: ORDER_DETAIL_PATH, params: orderDetailParams(applyId) };
+  return { path: orderDetailPath, params: orderDetailParams(applyId) };
 }

@@ -1,7 +1,5 @@
 import type { EarlyRequest } from '@foundation/http/early_requests';
-
-/** The order detail the pay page reads first. */
-export const PAY_ORDER_DETAIL_PATH = '/jobApplyCenter/applyUserApp/apply/order/detail';
+import { orderDetailPath } from '@foundation/services/apply_order_paths';
 
 /** The order detail's params of the application to pay. */
 export function payOrderParams(applyId: number): { applyId: number } {
@@ -9,5 +7,5 @@ export function payOrderParams(applyId: number): { applyId: number } {
 }
 
 export function payOrderRequest(applyId: number): EarlyRequest {
-  return { path: PAY_ORDER_DETAIL_PATH, params: payOrderParams(applyId) };
+  return { path: orderDetailPath, params: payOrderParams(applyId) };
 }

@@ -1,7 +1,5 @@
 import type { EarlyRequest } from '@foundation/http/early_requests';
-
-/** The batched content endpoint the feed's groups are posted to. */
-export const FIND_GROUPS_PATH = '/plate/general/module/list';
+import { moduleListRequest, type ModuleGroup } from '@foundation/module_api/module_list_request';
 
 /** The content groups of the discover feed. */
 export const FindGroup = {
@@ -12,14 +10,8 @@ export const FindGroup = {
   resource: 1142,
 } as const;
 
-/** One asked group: its id and, when it takes any, its own params. */
-export interface FindGroupAsk {
-  readonly groupId: number;
-  readonly bizParam: Record<string, unknown> | null;
-}
-
 /** The five groups of one load, in request order; a load-more asks for all of them too. */
-export function findGroupAsks(pageNum: number): FindGroupAsk[] {
+export function findGroupAsks(pageNum: number): ModuleGroup[] {
   return [
     { groupId: FindGroup.banners, bizParam: null },
     { groupId: FindGroup.cards, bizParam: { groupCode: 'course_card' } },
@@ -29,10 +21,7 @@ export function findGroupAsks(pageNum: number): FindGroupAsk[] {
   ];
 }
 
-/** The feed's load of the page as the module client posts it: the groups as one JSON text. */
+/** The feed's load of the page as the module client posts it. */
 export function findGroupsRequest(pageNum: number): EarlyRequest {
-  const groups = findGroupAsks(pageNum).map(({ groupId, bizParam }) =>
-    bizParam === null ? { groupId } : { groupId, bizParam },
-  );
-  return { path: FIND_GROUPS_PATH, params: { param: JSON.stringify(groups) } };
+  return moduleListRequest(findGroupAsks(pageNum));
 }

@@ -1,13 +1,11 @@
 import type { EarlyRequest } from '@foundation/http/early_requests';
+import { moduleListRequest } from '@foundation/module_api/module_list_request';
 
 /** The content group of the user's collected jobs. */
 export const collectionGroupId = 1175;
 
 /** Rows of one page of the collection. */
 export const COLLECTION_PAGE_SIZE = 20;
-
-/** The batched group content path, as the module api posts it. */
-const MODULE_LIST_PATH = '/plate/general/module/list';
 
 /** The group's params for one page. */
 export function collectionBizParam(pageNum: number, pageSize: number): Record<string, unknown> {
@@ -20,5 +18,5 @@ export function collectionPageRequest(pageNum: number): EarlyRequest {
     groupId: collectionGroupId,
     bizParam: collectionBizParam(pageNum, COLLECTION_PAGE_SIZE),
   };
-  return { path: MODULE_LIST_PATH, params: { param: JSON.stringify([group]) } };
+  return moduleListRequest([group]);
 }

@@ -1,6 +1,6 @@
 import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
-import { moduleListRequest } from '../../module_list_request';
+import { moduleListRequest } from '@foundation/module_api/module_list_request';
 import { recommandPageAGroupParams, recommandPageBGroupParams } from './recommand_requests';
 
 /** What page A asks first: the first page of its groups. */

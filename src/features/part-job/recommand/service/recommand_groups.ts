@@ -3,7 +3,7 @@ import { BoutiqueJobList } from '@foundation/entities/banner/boutique_job_list';
 import { field } from '@foundation/entity/field_kinds';
 import type { DataJsonTransform, ModuleParam } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
-import type { ModuleGroup } from '../../module_list_request';
+import type { ModuleGroup } from '@foundation/module_api/module_list_request';
 import { Data } from '../entity/famous_company_data';
 import {
   bannerGroupId,

@@ -1,4 +1,4 @@
-import type { ModuleGroup } from '../../module_list_request';
+import type { ModuleGroup } from '@foundation/module_api/module_list_request';
 
 export const famousCompanyGroupId = 1092;
 export const boutiqueJobGroupId = 1030;

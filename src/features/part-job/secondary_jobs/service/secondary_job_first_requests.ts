@@ -1,6 +1,6 @@
 import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
-import { moduleListRequest } from '../../module_list_request';
+import { moduleListRequest } from '@foundation/module_api/module_list_request';
 import { readSecondaryRouteParams } from '../page/secondary_route_params';
 import { secondClassGroups } from './secondary_jobs_requests';
 

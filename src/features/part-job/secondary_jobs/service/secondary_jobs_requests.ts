@@ -1,4 +1,4 @@
-import type { ModuleGroup } from '../../module_list_request';
+import type { ModuleGroup } from '@foundation/module_api/module_list_request';
 
 /** The content groups of the job-class page. */
 export const SecondaryJobGroups = {

@@ -1,0 +1,2 @@
+/** The order detail of an application, by "applyId". */
+export const orderDetailPath = '/jobApplyCenter/applyUserApp/apply/order/detail';
