@@ -1,4 +1,5 @@
 import type { EarlyRequest } from '../../src/foundation/http/early_requests';
+import { bigPlatformFirstRequests } from '../../src/features/find/big_platform/service/big_platform_first_requests';
 import type { RouteOption } from '../../src/foundation/navigation/route_option';
 import { applyOrderFirstRequests } from '../../src/features/apply/apply_order/service/apply_order_first_requests';
 import { applyPayFirstRequests } from '../../src/features/apply/apply_pay/service/apply_pay_first_requests';
@@ -37,4 +38,5 @@ export const earlyRoutes: Readonly<
   'partJob/tag': tagFirstRequests,
   'partJob/apply_pay': applyPayFirstRequests,
   'partJob/apply_order': applyOrderFirstRequests,
+  'major_host/big_platform': bigPlatformFirstRequests,
 };

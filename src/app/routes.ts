@@ -16,6 +16,7 @@ import {
 } from '../features/part-job/recommand/service/recommand_first_requests';
 import { secondaryJobFirstRequests } from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
 import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
+import { bigPlatformFirstRequests } from '../features/find/big_platform/service/big_platform_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -186,6 +187,7 @@ export const routes: readonly RouteRow[] = [
     load: () =>
       import('../features/find/big_platform/page/major_host_page').then((m) => m.MajorHostPage),
     props: withOption,
+    early: bigPlatformFirstRequests,
   }),
   route({
     name: 'partJob/apply_pay',

@@ -2,12 +2,12 @@ import { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data'
 import type { ModuleParam, ModuleResponse } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
 import { MajorHostPlatformEntity } from '../entity/major_host_platform_entity';
+import { ANCHOR_JOBS_GROUP, PLATFORM_GROUP } from '../service/big_platform_requests';
 
 /** Asks the server for content groups. */
 export type GroupSource = (params: readonly ModuleParam[]) => Promise<ModuleResponse>;
 
-export const PLATFORM_GROUP = 1109;
-export const ANCHOR_JOBS_GROUP = 1094;
+export { ANCHOR_JOBS_GROUP, PLATFORM_GROUP } from '../service/big_platform_requests';
 
 export const platformParam = (): ModuleParam => ({
   groupId: PLATFORM_GROUP,
