@@ -7,6 +7,7 @@ import { KPageStack } from '@foundation/navigation/k_page_stack';
 import { textForm } from '@foundation/util/text_form';
 import { applyProxyReply, applyWuxGlobalReply } from './start_up_replies';
 import { normaliseRouteArguments } from '@foundation/navigation/route_params';
+import type { RouteOption } from '@foundation/navigation/route_option';
 import type { PageRoute, RouteBuilder } from './page_route';
 import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
@@ -45,8 +46,7 @@ export class MyAppStart {
   /** Sends the requests the route's page sends first, so their replies come while it loads. */
   startEarlyRequests(settings: PageRoute['settings']): void {
     if (settings.name === null) return;
-    const option = { url: settings.name, params: normaliseRouteArguments(settings.arguments) };
-    for (const { path, params } of this.routeTable.earlyRequests(option)) {
+    for (const { path, params } of this.routeTable.earlyRequests(routeOptionOf(settings))) {
       EarlyRequests.shared.start(path, params);
     }
   }
@@ -87,8 +87,13 @@ const errorRouteBuilder: RouteBuilder = (settings, uniqueId) => {
   return { settings, build: () => <UKFlutterErrorPage message={message} /> };
 };
 
+/** The option a table page is built with: the route name and its parameter map. */
+function routeOptionOf(settings: PageRoute['settings']): RouteOption {
+  return { url: settings.name ?? '', params: normaliseRouteArguments(settings.arguments) };
+}
+
 const tableRouteBuilder: RouteBuilder = (settings) => {
-  const option = { url: settings.name ?? '', params: normaliseRouteArguments(settings.arguments) };
+  const option = routeOptionOf(settings);
   return {
     settings,
     build: () => {
