@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openHost } from './support/browser';
 import { HostPage } from './support/host_page';
+import { NO_SECONDS_LEFT_IDS } from '../server/sample/sample_orders';
 
 afterAll(closeBrowser);
 
@@ -55,7 +56,7 @@ describe('pay page in the dev host', () => {
   });
 
   it('shows 00:00 at the deadline, then hands over to the closed order', async () => {
-    const { context, page } = await openHost(payLink(660003));
+    const { context, page } = await openHost(payLink(NO_SECONDS_LEFT_IDS.first));
     const host = new HostPage(page);
     const frame = await host.frame('c1');
     await frame.getByText('00:00', { exact: true }).waitFor();

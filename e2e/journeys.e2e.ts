@@ -1,4 +1,5 @@
 import type { Frame } from 'playwright-core';
+import { NO_SECONDS_LEFT_IDS } from '../server/sample/sample_orders';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { closeBrowser } from './support/browser';
 import { uncaughtErrors } from './support/fault_routes';
@@ -18,7 +19,8 @@ const LOGOFF_CODE = '/accountCenter/logout/send/verifyCode';
 const USER_INFORMATION = '/accountCenter/user/information';
 
 /** An order whose countdown reads 0 on the pay page's first look. */
-const ORDER_AT_DEADLINE = 660003;
+// Its own 0-seconds order: an earlier page asking the launcher's sample has started that one.
+const ORDER_AT_DEADLINE = NO_SECONDS_LEFT_IDS.first + 1;
 
 /** An id no other test uses: unknown ids start as a fresh application awaiting payment. */
 const freshApplyId = () => 500_000 + Math.floor(Math.random() * 200_000);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_ORDER_IDS } from '../sample/sample_orders';
+import { NO_SECONDS_LEFT_IDS, SAMPLE_ORDER_IDS } from '../sample/sample_orders';
 import {
   MODULE_ORIGIN,
   postForm,
@@ -50,6 +50,14 @@ describe('the order detail path', () => {
     expect(await order(123456)).toMatchObject({ applyId: 123456, payStatus: 20, payAmount: 9.9 });
     const over = await order(SAMPLE_ORDER_IDS.overAnHour);
     expect(over['orderPayRemainTime']).toBeGreaterThan(3600);
+  });
+
+  it('starts each id of the 0-seconds range on its own first ask', async () => {
+    const { first, last } = NO_SECONDS_LEFT_IDS;
+    expect(await order(first)).toMatchObject({ applyId: first, payStatus: 20 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await order(first)).toMatchObject({ payStatus: 10, secondStatus: 4 });
+    expect(await order(last)).toMatchObject({ applyId: last, payStatus: 20, payAmount: 15 });
   });
 
   it('is paid over the payments path once, and a closed order is not', async () => {

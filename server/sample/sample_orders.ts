@@ -21,6 +21,12 @@ export const SAMPLE_ORDER_IDS = {
   cancelled: 660008,
 } as const;
 
+/**
+ * Ids made as the 0-seconds-left sample, each from the clock of its own first ask: a test that
+ * waits for the deadline takes an id of its own, which no earlier page has started.
+ */
+export const NO_SECONDS_LEFT_IDS = { first: 6_600_300, last: 6_600_399 } as const;
+
 interface SampleOrder {
   applyId: number;
   partJobId: number;
@@ -41,7 +47,7 @@ const samples: readonly SampleOrder[] = [
   // Half a second more, so the whole seconds left read 5 at the first ask.
   unpaid(SAMPLE_ORDER_IDS.fiveSecondsLeft, 22101, 5_500, '19.90'),
   // Under a second: the page reads 0 s left while the order still awaits payment.
-  unpaid(SAMPLE_ORDER_IDS.noSecondsLeft, 23101, 900, 15),
+  noSecondsLeft(SAMPLE_ORDER_IDS.noSecondsLeft),
   unpaid(SAMPLE_ORDER_IDS.overAnHour, 21201, 70 * MINUTE, 29.9),
   unpaid(SAMPLE_ORDER_IDS.noAmount, 22102, 10 * MINUTE, null),
   {
@@ -75,6 +81,10 @@ const samples: readonly SampleOrder[] = [
     madeMsAgo: 10 * MINUTE,
   },
 ];
+
+function noSecondsLeft(applyId: number): SampleOrder {
+  return unpaid(applyId, 23101, 900, 15);
+}
 
 function unpaid(
   applyId: number,
@@ -121,4 +131,6 @@ function applicationOf(sample: SampleOrder, now: number): DemoApplication {
 /** Puts the sample orders at their fixed ids; each starts from the clock of its first ask. */
 export function seedSampleOrders(store: ApplicationStore): void {
   for (const sample of samples) store.seed(sample.applyId, (now) => applicationOf(sample, now));
+  const { first, last } = NO_SECONDS_LEFT_IDS;
+  store.seedRange(first, last, (applyId, now) => applicationOf(noSecondsLeft(applyId), now));
 }

@@ -53,6 +53,11 @@ export type Clock = () => number;
  */
 export class ApplicationStore {
   private readonly seeds = new Map<number, (now: number) => DemoApplication>();
+  private readonly seedRanges: {
+    first: number;
+    last: number;
+    make: (applyId: number, now: number) => DemoApplication;
+  }[] = [];
   private readonly applications = new Map<number, DemoApplication>();
 
   constructor(private readonly clock: Clock = Date.now) {}
@@ -62,12 +67,28 @@ export class ApplicationStore {
     this.seeds.set(applyId, make);
   }
 
+  /** Samples alike at every id from first to last, each made afresh on its own first ask. */
+  seedRange(
+    first: number,
+    last: number,
+    make: (applyId: number, now: number) => DemoApplication,
+  ): void {
+    this.seedRanges.push({ first, last, make });
+  }
+
+  private seedOf(applyId: number): ((now: number) => DemoApplication) | undefined {
+    const fixed = this.seeds.get(applyId);
+    if (fixed !== undefined) return fixed;
+    const range = this.seedRanges.find(({ first, last }) => applyId >= first && applyId <= last);
+    return range === undefined ? undefined : (now) => range.make(applyId, now);
+  }
+
   /** The application, with an unpaid order past its deadline timed out. */
   get(applyId: number): DemoApplication {
     const now = this.clock();
     let application = this.applications.get(applyId);
     if (application === undefined) {
-      application = (this.seeds.get(applyId) ?? awaitingPayment(applyId))(now);
+      application = (this.seedOf(applyId) ?? awaitingPayment(applyId))(now);
       setNewest(this.applications, applyId, application, MAX_APPLICATIONS);
     }
     const order = application.order;
