@@ -3,7 +3,7 @@ import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { ARouterInternalImpl } from '../src/app/route_table';
 import { encodeForm } from '../src/foundation/http/form_body';
 import { closeBrowser, openHost } from './support/browser';
-import { earlyRoutes } from './support/early_routes';
+import { earlyHostRoutes, earlyRoutes } from './support/early_routes';
 import { HostPage } from './support/host_page';
 import { pageSettled } from './support/page_settled';
 import { ServerTraffic } from './support/server_traffic';
@@ -76,6 +76,38 @@ describe('requests started while the page code loads', () => {
         const expected = Object.fromEntries(new URLSearchParams(encodeForm(params)));
         const bodies = sent.map((request) => Object.fromEntries(request.body));
         expect(bodies, path).toContainEqual(expect.objectContaining(expected));
+      }
+      await context.close();
+    },
+  );
+});
+
+const hostLaunches = Object.entries(earlyHostRoutes).flatMap(([route, calls]) =>
+  samplesOf(route).map(({ label, args }) => ({ route, label, args, calls })),
+);
+
+describe('host calls made while the page code loads', () => {
+  it.each(hostLaunches)(
+    '$route ($label): the page takes each early answer and asks none of them again',
+    async ({ route, args, calls }) => {
+      const option = { url: route, params: args as Record<string, unknown> };
+      expect(routeTable.earlyHostCalls(option)).toEqual(
+        calls.map(({ method, subMethod }) => ({ method, args: { method: subMethod } })),
+      );
+      const { context, page } = await openHost('/');
+      const host = new HostPage(page);
+      await host.openRoute(route, JSON.stringify(args));
+      await host.waitReady('c1');
+      await pageSettled(await host.frame('c1'));
+      for (const method of new Set(calls.map((call) => call.method))) {
+        const asked = host
+          .log('traffic')
+          .and(page.locator(`[data-method="${method}"][data-message-kind="call"]`));
+        const expected = calls.filter((call) => call.method === method).length;
+        await expect.poll(() => asked.count()).toBe(expected);
+        // The log draws late while the page is busy: a second call would be there by now.
+        await page.waitForTimeout(600);
+        expect(await asked.count(), method).toBe(expected);
       }
       await context.close();
     },

@@ -40,3 +40,18 @@ export const earlyRoutes: Readonly<
   'partJob/apply_order': applyOrderFirstRequests,
   'major_host/big_platform': bigPlatformFirstRequests,
 };
+
+/** A host call a route makes while its page code loads: the method and its sub-method. */
+export interface EarlyHostCallRow {
+  method: string;
+  subMethod: string;
+}
+
+/** The routes whose first host calls are made while their page code loads. */
+export const earlyHostRoutes: Readonly<Record<string, readonly EarlyHostCallRow[]>> = {
+  'job/job_archive': [{ method: 'location', subMethod: 'getUserLocation' }],
+  'partJob/apply_result': [{ method: 'location', subMethod: 'townIdParams' }],
+  'apply/applyFailure': [{ method: 'location', subMethod: 'townIdParams' }],
+  'find/multi_youth': [{ method: 'location', subMethod: 'actualTownId' }],
+  'mine/push_msg_manager': [{ method: 'pushMsgManager', subMethod: 'app_push_state' }],
+};

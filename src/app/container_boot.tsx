@@ -117,7 +117,9 @@ const EARLY_REPLY_WAIT_MS = 300;
 function earlyRepliesOrTimeout(view: Window): Promise<void> {
   return new Promise((resolve) => {
     const timer = view.setTimeout(resolve, EARLY_REPLY_WAIT_MS);
-    void EarlyRequests.shared.settled().then(() => {
+    // The host's answers first: requests that follow them have started by then.
+    const settled = FlutterBridgePlugin.early.settled().then(() => EarlyRequests.shared.settled());
+    void settled.then(() => {
       view.clearTimeout(timer);
       resolve();
     });

@@ -13,6 +13,8 @@ import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
 import { hostMethodNames } from '@foundation/host_contract/names';
 import { EarlyRequests } from '@foundation/http/early_requests';
+import { onAllAnswered } from '@foundation/util/early_replies';
+import { debugPrint } from '@foundation/debug/debug_print';
 
 /** The start-up singleton: kit configuration and the route factory. */
 export class MyAppStart {
@@ -43,12 +45,26 @@ export class MyAppStart {
     return this.routeTable.preload(name);
   }
 
-  /** Sends the requests the route's page sends first, so their replies come while it loads. */
+  /** Sends the requests and host calls the route's page makes first, while its code loads. */
   startEarlyRequests(settings: PageRoute['settings']): void {
     if (settings.name === null) return;
-    for (const { path, params } of this.routeTable.earlyRequests(routeOptionOf(settings))) {
+    const option = routeOptionOf(settings);
+    for (const { path, params } of this.routeTable.earlyRequests(option)) {
       EarlyRequests.shared.start(path, params);
     }
+    const answers = this.routeTable
+      .earlyHostCalls(option)
+      .map(({ method, args }) => FlutterBridgePlugin.early.ask(method, args));
+    onAllAnswered(answers, (values) => {
+      try {
+        for (const { path, params } of this.routeTable.earlyRequestsAfterHost(option, values)) {
+          EarlyRequests.shared.start(path, params);
+        }
+      } catch (error) {
+        // The page sends them itself then.
+        debugPrint(`boot: requests after the host's answers not started: ${String(error)}`);
+      }
+    });
   }
 
   routerMap(): Map<string, RouteBuilder> {

@@ -1,4 +1,6 @@
 import { createElement, type ComponentType } from 'react';
+import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { lazyPage } from './lazy_page';
@@ -16,6 +18,13 @@ export interface RouteEntry<P extends object> {
    * while the page's code loads, and the page's own requests take their replies.
    */
   early?: (option: RouteOption) => readonly EarlyRequest[];
+  /** The host calls the page makes first, made while its code loads in the same way. */
+  earlyHost?: (option: RouteOption) => readonly EarlyHostCall[];
+  /** The requests the page sends next with those answers (in `earlyHost` order), sent early too. */
+  earlyAfterHost?: (
+    option: RouteOption,
+    answers: readonly NativeBridgeResponse[],
+  ) => readonly EarlyRequest[];
 }
 
 /** Pages that hold the route option and read their parameters from it. */
@@ -29,6 +38,8 @@ export function route<P extends object>(entry: RouteEntry<P>): RouteRow {
     clazz: page.Page,
     preload: page.preload,
     early: entry.early,
+    earlyHost: entry.earlyHost,
+    earlyAfterHost: entry.earlyAfterHost,
     build: (option) => createElement(page.Page, entry.props(option)),
   };
 }

@@ -1,4 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
 
@@ -15,4 +17,11 @@ export interface RouteRow {
   preload?: () => Promise<void>;
   /** The requests the page sends first, to start while its code loads. */
   early?: (option: RouteOption) => readonly EarlyRequest[];
+  /** The host calls the page makes first, to make while its code loads. */
+  earlyHost?: (option: RouteOption) => readonly EarlyHostCall[];
+  /** The requests the page sends with those answers, to send once they have come. */
+  earlyAfterHost?: (
+    option: RouteOption,
+    answers: readonly NativeBridgeResponse[],
+  ) => readonly EarlyRequest[];
 }

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '@foundation/debug/debug_print';
+import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { isRecord } from '@foundation/util/is_record';
@@ -43,6 +45,19 @@ export class ARouterInternalImpl {
   /** The requests the route's page sends first; none when it names none. */
   earlyRequests(option: RouteOption): readonly EarlyRequest[] {
     return this.rowOf(option.url)?.early?.(option) ?? [];
+  }
+
+  /** The host calls the route's page makes first; none when it names none. */
+  earlyHostCalls(option: RouteOption): readonly EarlyHostCall[] {
+    return this.rowOf(option.url)?.earlyHost?.(option) ?? [];
+  }
+
+  /** The requests the route's page sends with the answers to its first host calls. */
+  earlyRequestsAfterHost(
+    option: RouteOption,
+    answers: readonly NativeBridgeResponse[],
+  ): readonly EarlyRequest[] {
+    return this.rowOf(option.url)?.earlyAfterHost?.(option, answers) ?? [];
   }
 
   private rowOf(name: string): RouteRow | undefined {

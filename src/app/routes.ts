@@ -14,9 +14,22 @@ import {
   recommandAFirstRequests,
   recommandBFirstRequests,
 } from '../features/part-job/recommand/service/recommand_first_requests';
-import { secondaryJobFirstRequests } from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
+import {
+  secondaryJobFirstHostCalls,
+  secondaryJobFirstRequests,
+} from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
+import { appPushStateCall } from '../features/mine/push_msg_manager/service/push_state_call';
+import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
 import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { bigPlatformFirstRequests } from '../features/find/big_platform/service/big_platform_first_requests';
+import {
+  applyFailureFirstHostCalls,
+  applyFailureRequestsAfterHost,
+} from '../features/apply/apply_failure/service/apply_failure_first_requests';
+import {
+  applyResultFirstHostCalls,
+  applyResultRequestsAfterHost,
+} from '../features/apply/apply_result/service/apply_result_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -62,6 +75,7 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
     early: secondaryJobFirstRequests,
+    earlyHost: secondaryJobFirstHostCalls,
   }),
   route({
     name: 'partJob/charity',
@@ -83,6 +97,8 @@ export const routes: readonly RouteRow[] = [
         (m) => m.ApplyResultPage,
       ),
     props: withOption,
+    earlyHost: applyResultFirstHostCalls,
+    earlyAfterHost: applyResultRequestsAfterHost,
   }),
   route({
     name: 'apply/applyFailure',
@@ -91,12 +107,15 @@ export const routes: readonly RouteRow[] = [
         (m) => m.ApplyFailurePage,
       ),
     props: withOption,
+    earlyHost: applyFailureFirstHostCalls,
+    earlyAfterHost: applyFailureRequestsAfterHost,
   }),
   route({
     name: 'find/multi_youth',
     load: () =>
       import('../features/find/multi_youth/page/multi_youth_page').then((m) => m.MultiYouthPage),
     props: () => ({}),
+    earlyHost: () => [FlutterLocationPlugin.actualTownIdCall()],
   }),
   route({
     name: 'bean/detail',
@@ -210,6 +229,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.PushMsgManagerPage,
       ),
     props: () => ({}),
+    earlyHost: () => [appPushStateCall()],
   }),
   route({
     name: 'mine/logoff_remind',

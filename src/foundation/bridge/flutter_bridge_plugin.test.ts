@@ -197,3 +197,29 @@ describe('NativeBridgeResponse.toJson', () => {
     expect(response.toJson()).toEqual(json);
   });
 });
+
+describe('early host calls', () => {
+  it('serve the first call of the same method and arguments, once', async () => {
+    host.answer('flutter_bridge_plugin', 'location', { result: { code: 200, data: { a: 1 } } });
+    FlutterBridgePlugin.early.start('location', { method: 'getUserLocation' });
+    const other = FlutterBridgePlugin.invokeMultipleMethod('location', 'getActualTownId');
+    const first = await FlutterBridgePlugin.invokeMultipleMethod('location', 'getUserLocation');
+    await other;
+    expect(first.data).toEqual({ a: 1 });
+    expect(host.calls.map((call) => call.arguments)).toEqual([
+      { method: 'getUserLocation' },
+      { method: 'getActualTownId' },
+    ]);
+    await FlutterBridgePlugin.invokeMultipleMethod('location', 'getUserLocation');
+    expect(host.calls).toHaveLength(3);
+  });
+
+  it('hand a malformed answer to the page’s call as its failure', async () => {
+    host.answer('flutter_bridge_plugin', 'location', { result: 'ok' });
+    FlutterBridgePlugin.early.start('location', { method: 'getTownIdParams' });
+    await expect(
+      FlutterBridgePlugin.invokeMultipleMethod('location', 'getTownIdParams'),
+    ).rejects.toBeInstanceOf(PlatformException);
+    expect(host.calls).toHaveLength(1);
+  });
+});

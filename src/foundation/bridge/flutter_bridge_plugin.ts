@@ -1,6 +1,7 @@
 import { PlatformException } from '@foundation/channel/channel_errors';
 import { MethodChannel } from '@foundation/channel/host_connection';
 import { hostAnswerTimeout } from '@foundation/host_contract/names';
+import { EarlyReplies } from '@foundation/util/early_replies';
 import { isRecord } from '@foundation/util/is_record';
 import { answerWithin } from './answer_within';
 import { NativeBridgeResponse } from './native_bridge_response';
@@ -9,6 +10,33 @@ import { NativeBridgeResponse } from './native_bridge_response';
 export type BridgeCallHandler = (method: string, args: Record<string, unknown>) => unknown;
 
 const channel = new MethodChannel('flutter_bridge_plugin');
+
+/** A host method a page calls first, with the arguments it passes. */
+export interface EarlyHostCall {
+  method: string;
+  args: Record<string, unknown>;
+}
+
+/** The host's answer as a response; fails like a channel error past the method's bound. */
+async function hostResponse(method: string, args: unknown): Promise<NativeBridgeResponse> {
+  const reply = await answerWithin(
+    channel.invokeMethod(method, args),
+    hostAnswerTimeout(method),
+    method,
+  );
+  if (!isRecord(reply)) {
+    throw new PlatformException('malformed-reply', `reply of ${method} is not a map`);
+  }
+  const code = reply['code'] ?? null;
+  const msg = reply['msg'] ?? null;
+  if (code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
+    throw new PlatformException('malformed-reply', `code of ${method} is not an integer`);
+  }
+  if (msg !== null && typeof msg !== 'string') {
+    throw new PlatformException('malformed-reply', `msg of ${method} is not a text`);
+  }
+  return new NativeBridgeResponse(code, msg, reply['data'] ?? null);
+}
 
 /** The module's one user of the host channel: calls host methods, answers host calls. */
 export class FlutterBridgePlugin {
@@ -27,25 +55,16 @@ export class FlutterBridgePlugin {
     return FlutterBridgePlugin.sharedInstance;
   }
 
+  /**
+   * Host calls a route makes while its page's code loads; the page's first call of the same
+   * method and arguments takes the answer.
+   */
+  static readonly early = new EarlyReplies<NativeBridgeResponse>(hostResponse);
+
   /** Fails like a channel error when the host does not answer within the method's bound. */
-  static async invokeMethod(method: string, args?: unknown): Promise<NativeBridgeResponse> {
-    const reply = await answerWithin(
-      channel.invokeMethod(method, args ?? null),
-      hostAnswerTimeout(method),
-      method,
-    );
-    if (!isRecord(reply)) {
-      throw new PlatformException('malformed-reply', `reply of ${method} is not a map`);
-    }
-    const code = reply['code'] ?? null;
-    const msg = reply['msg'] ?? null;
-    if (code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
-      throw new PlatformException('malformed-reply', `code of ${method} is not an integer`);
-    }
-    if (msg !== null && typeof msg !== 'string') {
-      throw new PlatformException('malformed-reply', `msg of ${method} is not a text`);
-    }
-    return new NativeBridgeResponse(code, msg, reply['data'] ?? null);
+  static invokeMethod(method: string, args?: unknown): Promise<NativeBridgeResponse> {
+    const early = isRecord(args) ? FlutterBridgePlugin.early.take(method, args) : null;
+    return early ?? hostResponse(method, args ?? null);
   }
 
   static invokeMultipleMethod(
@@ -53,9 +72,15 @@ export class FlutterBridgePlugin {
     method: string,
     params?: unknown,
   ): Promise<NativeBridgeResponse> {
+    const call = FlutterBridgePlugin.multipleMethodCall(module, method, params);
+    return FlutterBridgePlugin.invokeMethod(call.method, call.args);
+  }
+
+  /** The host call `invokeMultipleMethod` makes: the module's method with the sub-method. */
+  static multipleMethodCall(module: string, method: string, params?: unknown): EarlyHostCall {
     const args: Record<string, unknown> = { method };
     if (params !== undefined && params !== null) args['params'] = params;
-    return FlutterBridgePlugin.invokeMethod(module, args);
+    return { method: module, args };
   }
 
   addCallHandler(handler: BridgeCallHandler, method: string): () => void {

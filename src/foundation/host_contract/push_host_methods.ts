@@ -33,7 +33,7 @@ export const pushMsgManager = {
         onNoAnswer: 'the page keeps what it shows',
         onNotImplemented: 'as a failed call: the page keeps what it shows',
       },
-      note: 'Asked at every page show and after a "refresh" answer of "go_app_push_set".',
+      note: 'Asked while the page code loads (that answer serves the first page show), at every later page show and after a "refresh" answer of "go_app_push_set".',
     },
     {
       subMethod: hostSubMethodNames.goAppPushSet,

@@ -111,6 +111,7 @@ export const location = {
         optional('latitude', t.text, 'latitude as decimal text'),
       ),
       failure: locationFailure,
+      note: 'The job-class page asks it while its page code loads; its first list request waits for the answer.',
     },
     {
       subMethod: hostSubMethodNames.actualTownId,
@@ -119,7 +120,7 @@ export const location = {
       successCodes: [],
       replyData: null,
       failure: locationFailure,
-      note: 'The data is the town id; no page of the module reads it yet.',
+      note: 'The data is the town id, read as an integer (0 without one). The youth page asks it while its page code loads.',
     },
     {
       subMethod: hostSubMethodNames.townIdParams,
@@ -133,7 +134,7 @@ export const location = {
         optional('userIpTownId', townId, 'the town of the IP address'),
       ),
       failure: locationFailure,
-      note: 'Each present value is read as an integer (a numeric text is parsed).',
+      note: 'Each present value is read as an integer (a numeric text is parsed). The apply result and failure pages ask it while their page code loads.',
     },
   ],
 } as const satisfies HostMethodSpec;

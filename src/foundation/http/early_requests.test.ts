@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshHttpLayer, serveHttpInfo, type FreshHttpLayer } from '@test/support/fresh_http_layer';
 import { LocalHttpServer } from '@test/support/local_http_server';
-import { EARLY_REQUEST_MS } from './early_requests';
+import { EARLY_REPLY_MS } from '@foundation/util/early_replies';
 
 const path = '/jobApplyCenter/applyUserApp/addUserRemark';
 
@@ -50,7 +50,7 @@ describe('early requests', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       start({ a: '1' });
-      vi.setSystemTime(Date.now() + EARLY_REQUEST_MS + 1);
+      vi.setSystemTime(Date.now() + EARLY_REPLY_MS + 1);
       await submit({ a: '1' });
       expect(server.requests).toHaveLength(2);
     } finally {

@@ -1,4 +1,4 @@
-import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
+import { FlutterBridgePlugin, type EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { jsonToInt } from '@foundation/readers/json_serializable_safety';
 import { isRecord } from '@foundation/util/is_record';
@@ -8,6 +8,10 @@ const townIdKeys = ['actualTownId', 'userManuallySelectTownId', 'userIpTownType'
 
 function location(method: string): Promise<NativeBridgeResponse> {
   return FlutterBridgePlugin.invokeMultipleMethod(hostMethodNames.location, method);
+}
+
+function locationCall(method: string): EarlyHostCall {
+  return FlutterBridgePlugin.multipleMethodCall(hostMethodNames.location, method);
 }
 
 /** The user's location and town ids from the host; a failed call fails. */
@@ -22,6 +26,19 @@ export const FlutterLocationPlugin = {
 
   getTownIdParams(): Promise<NativeBridgeResponse> {
     return location(hostSubMethodNames.townIdParams);
+  },
+
+  /** The host calls of the questions above, for a route to make early. */
+  userLocationCall(): EarlyHostCall {
+    return locationCall(hostSubMethodNames.getUserLocation);
+  },
+
+  actualTownIdCall(): EarlyHostCall {
+    return locationCall(hostSubMethodNames.actualTownId);
+  },
+
+  townIdParamsCall(): EarlyHostCall {
+    return locationCall(hostSubMethodNames.townIdParams);
   },
 
   /** Adds the town ids the reply holds to map, as integers; returns the same map. */

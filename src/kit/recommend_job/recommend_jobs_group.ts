@@ -2,9 +2,7 @@ import type { JobEntity } from '@foundation/entities/job/job_entity';
 import { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data';
 import type { ModuleParam, ModuleResponse } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
-
-/** The content group of the jobs recommended after an application. */
-export const recommendJobsGroupId = 1124;
+import { recommendJobsGroupId } from './recommend_jobs_group_id';
 
 /** The group's request with its parameters; the reply reads as a page of jobs. */
 export function recommendJobsParam(

@@ -4,12 +4,15 @@ import { type HostAnswer } from '@test/support/fake_host';
 import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
 import { moduleGroupReply, sampleJobs } from '@test/support/module_group_reply';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { connectivity } from '@foundation/connectivity/connectivity';
+import { EarlyRequests } from '@foundation/http/early_requests';
 import type { RecommendJobEmptyViewModel } from '@kit/recommend_job/recommend_job_empty_view_model';
 import { LoadState } from '@kit/state/load_state';
 import { ApplyFailureInfoViewModel } from '../view/apply_failure_info_view_model';
 import { RecommendJobTitleViewModel } from '../view/recommend_job_title_view_model';
 import { RecommendJobViewModel } from '../view/recommend_job_view_model';
+import { applyFailureRequestsAfterHost } from '../service/apply_failure_first_requests';
 import { ApplyFailureProvider } from './apply_failure_provider';
 
 let server: LocalHttpServer;
@@ -58,6 +61,16 @@ async function started(params: Record<string, unknown>): Promise<ApplyFailurePro
   return provider;
 }
 
+const paramCases: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  ['no optional params', {}, {}],
+  [
+    'the params as the host gave them',
+    { partJobId: 21101, sexType: '1', educationType: '3', userAge: 0 },
+    { partJobId: 21101, userGender: '1', userEducationType: '3', userAge: 0 },
+  ],
+  ['an empty age and a null sex', { userAge: '', sexType: null }, { userAge: '' }],
+];
+
 describe('the failure list', () => {
   it('lists the head, the title and the jobs tracked from 1001', async () => {
     server.reply(groupReply({ results: jobs(20) }));
@@ -99,15 +112,7 @@ describe('the failure list', () => {
     expect([shown(provider), server.requests.length]).toEqual([['head:名额已满'], 0]);
   });
 
-  it.each([
-    ['no optional params', {}, {}],
-    [
-      'the params as the host gave them',
-      { partJobId: 21101, sexType: '1', educationType: '3', userAge: 0 },
-      { partJobId: 21101, userGender: '1', userEducationType: '3', userAge: 0 },
-    ],
-    ['an empty age and a null sex', { userAge: '', sexType: null }, { userAge: '' }],
-  ])('asks for group 1124 with %s', async (_case, params, passed) => {
+  it.each(paramCases)('asks for group 1124 with %s', async (_case, params, passed) => {
     server.reply(groupReply({ results: [] }));
     await started(params);
     await vi.waitFor(() => expect(server.requests).toHaveLength(1));
@@ -130,5 +135,19 @@ describe('the failure list', () => {
     provider.onRefresh();
     expect(shown(provider)).toEqual(['head:x']);
     await vi.waitFor(() => expect(provider.data).toHaveLength(3));
+  });
+});
+
+describe('the jobs request sent while the page code loads', () => {
+  it.each(paramCases)('serves the page’s own with %s', async (_case, params) => {
+    server.reply(groupReply({ results: jobs(1) }));
+    const option = { url: 'apply/applyFailure', params };
+    const townIds = new NativeBridgeResponse(200, '', { actualTownId: '310100' });
+    for (const request of applyFailureRequestsAfterHost(option, [townIds])) {
+      EarlyRequests.shared.start(request.path, request.params);
+    }
+    const provider = await started(params);
+    await vi.waitFor(() => expect(provider.data).toHaveLength(3));
+    expect(server.requests).toHaveLength(1);
   });
 });

@@ -9,39 +9,13 @@ import { recommendedJobsOf, recommendJobsParam } from '@kit/recommend_job/recomm
 import { ApplyFailureInfoViewModel } from '../view/apply_failure_info_view_model';
 import { RecommendJobTitleViewModel } from '../view/recommend_job_title_view_model';
 import { RecommendJobViewModel } from '../view/recommend_job_view_model';
-
-/** The route params passed on to the jobs' request, by request key. */
-const passedParams: readonly (readonly [string, string])[] = [
-  ['partJobId', 'partJobId'],
-  ['userGender', 'sexType'],
-  ['userEducationType', 'educationType'],
-  ['userAge', 'userAge'],
-];
+import { failureRecommendBizParam } from '../service/apply_failure_first_requests';
 
 /** The failure message as text: a number or flag as written, anything else none. */
 export function failureMessageOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
-}
-
-/** The recommended jobs' parameters of a failed application; the host's params as given. */
-export function failureRecommendBizParam(
-  params: Record<string, unknown>,
-  pageNum: number,
-): Record<string, unknown> {
-  const bizParam: Record<string, unknown> = {
-    pageNum,
-    pageSize: '20',
-    pageType: '15',
-    positionIdFir: '2205',
-    positionIdSec: '1001',
-  };
-  for (const [key, param] of passedParams) {
-    const value = params[param];
-    if (value !== null && value !== undefined) bizParam[key] = value;
-  }
-  return bizParam;
 }
 
 /** The failure list: the head at once, then the recommended jobs; each load rebuilds it. */

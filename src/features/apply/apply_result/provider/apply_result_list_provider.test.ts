@@ -4,12 +4,15 @@ import { type HostAnswer } from '@test/support/fake_host';
 import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
 import { moduleGroupReply, sampleJobs } from '@test/support/module_group_reply';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { connectivity } from '@foundation/connectivity/connectivity';
+import { EarlyRequests } from '@foundation/http/early_requests';
 import { UKListViewFooterState } from '@kit/list/uk_list_view_footer_state';
 import { RecommendJobEmptyViewModel } from '@kit/recommend_job/recommend_job_empty_view_model';
 import { LoadState } from '@kit/state/load_state';
 import { ApplyResultTitleVm } from '../view/apply_result_title_vm';
 import { SuccessRecommendJobViewModel } from '../view/success_recommend_job_view_model';
+import { applyResultRequestsAfterHost } from '../service/apply_result_first_requests';
 import { ApplyResultListProvider } from './apply_result_list_provider';
 
 let server: LocalHttpServer;
@@ -143,5 +146,28 @@ describe('the result list', () => {
     expect(provider.state).toBe(LoadState.onServiceError);
     expect(provider.emptyPageModel.serviceErrorInfo.buttonText).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the jobs request sent while the page code loads', () => {
+  it.each([
+    ['an outcome with its job', outcome],
+    ['an outcome without a job', JSON.stringify({ pageType: 2 })],
+  ])('serves the page’s own for %s', async (_case, paramJson) => {
+    server.reply(groupReply({ results: jobs(1) }));
+    const option = { url: 'partJob/apply_result', params: { paramJson } };
+    const answer = new NativeBridgeResponse(200, '', townIds);
+    for (const request of applyResultRequestsAfterHost(option, [answer])) {
+      EarlyRequests.shared.start(request.path, request.params);
+    }
+    const provider = await started(paramJson);
+    expect(provider.data).toHaveLength(2);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('is not sent for an unreadable outcome', () => {
+    const option = { url: 'partJob/apply_result', params: { paramJson: '{' } };
+    const answer = new NativeBridgeResponse(200, '', townIds);
+    expect(applyResultRequestsAfterHost(option, [answer])).toEqual([]);
   });
 });

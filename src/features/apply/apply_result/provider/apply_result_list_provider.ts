@@ -12,16 +12,7 @@ import { recommendedJobsOf, recommendJobsParam } from '@kit/recommend_job/recomm
 import { LoadState } from '@kit/state/load_state';
 import { ApplyResultTitleVm } from '../view/apply_result_title_vm';
 import { SuccessRecommendJobViewModel } from '../view/success_recommend_job_view_model';
-
-/** The recommended jobs' parameters of the application; no job id without one. */
-export function successRecommendBizParam(entity: ApplyResultEntity): Record<string, unknown> {
-  const bizParam: Record<string, unknown> = { pageNum: '1', pageSize: '20' };
-  if (entity.mainPartJobId !== null) bizParam['partJobId'] = entity.mainPartJobId;
-  bizParam['pageType'] = '3';
-  bizParam['positionIdFir'] = '2206';
-  bizParam['positionIdSec'] = '1001';
-  return bizParam;
-}
+import { successRecommendBizParam } from '../service/apply_result_first_requests';
 
 /**
  * The result list: the head, then the jobs recommended after the application, loaded once.

@@ -2,7 +2,11 @@ import { SecondaryJobsData } from '@foundation/entities/job/secondary_jobs_data'
 import type { ModuleParam, ModuleResponse } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
 import { MajorHostPlatformEntity } from '../entity/major_host_platform_entity';
-import { ANCHOR_JOBS_GROUP, PLATFORM_GROUP } from '../service/big_platform_requests';
+import {
+  ANCHOR_JOBS_GROUP,
+  PLATFORM_GROUP,
+  anchorJobsBizParam,
+} from '../service/big_platform_requests';
 
 /** Asks the server for content groups. */
 export type GroupSource = (params: readonly ModuleParam[]) => Promise<ModuleResponse>;
@@ -17,6 +21,6 @@ export const platformParam = (): ModuleParam => ({
 
 export const anchorJobsParam = (pageNum: number, tagIds: string): ModuleParam => ({
   groupId: ANCHOR_JOBS_GROUP,
-  bizParam: { pageSize: '20', pageNum, tagIds },
+  bizParam: anchorJobsBizParam(pageNum, tagIds),
   dataJsonTransform: (data) => (isRecord(data) ? SecondaryJobsData.fromJson(data) : null),
 });

@@ -6,6 +6,7 @@ import type { MajorHostPlatformEntity } from '../entity/major_host_platform_enti
 import { MajorHostBody } from '../view/major_host_body';
 import { PLATFORM_GROUP, platformParam, type GroupSource } from './big_platform_groups';
 import { MajorAnchorProvider, type AnchorPage } from './major_anchor_provider';
+import { dropFirstAnchorJobs } from '../service/big_platform_requests';
 
 /** The scroll offset past which the head is out of view and the top bar is pinned. */
 export const PIN_OFFSET = 138;
@@ -62,6 +63,7 @@ export class MajorHostPageProvider
     }
     if (!this.isCurrent(request)) return;
     if (entity === null || entity.detailList.length === 0) {
+      dropFirstAnchorJobs(this.tagIds);
       void this.onError(request);
       return;
     }

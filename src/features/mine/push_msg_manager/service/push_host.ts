@@ -2,6 +2,7 @@ import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
 import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/names';
 import { jsonToString } from '@foundation/readers/json_serializable_safety';
 import { isRecord } from '@foundation/util/is_record';
+import { appPushStateCall } from './push_state_call';
 
 export type GuideStepKey = 'PUSH_STEP1_VIEW_VISIBLE' | 'PUSH_STEP2_VIEW_VISIBLE';
 
@@ -36,10 +37,8 @@ export interface PushHostApi {
 export const PushHost: PushHostApi = {
   async appPushState() {
     try {
-      const reply = await FlutterBridgePlugin.invokeMultipleMethod(
-        hostMethodNames.pushMsgManager,
-        hostSubMethodNames.appPushState,
-      );
+      const call = appPushStateCall();
+      const reply = await FlutterBridgePlugin.invokeMethod(call.method, call.args);
       return readPushState(reply.code, reply.data);
     } catch {
       return { kind: 'dropped' };
