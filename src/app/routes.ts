@@ -22,14 +22,9 @@ import { appPushStateCall } from '../features/mine/push_msg_manager/service/push
 import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
 import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { bigPlatformFirstRequests } from '../features/find/big_platform/service/big_platform_first_requests';
-import {
-  applyFailureFirstHostCalls,
-  applyFailureRequestsAfterHost,
-} from '../features/apply/apply_failure/service/apply_failure_first_requests';
-import {
-  applyResultFirstHostCalls,
-  applyResultRequestsAfterHost,
-} from '../features/apply/apply_result/service/apply_result_first_requests';
+import { applyFailureRequestsAfterHost } from '../features/apply/apply_failure/service/apply_failure_first_requests';
+import { applyResultRequestsAfterHost } from '../features/apply/apply_result/service/apply_result_first_requests';
+import { recommendJobsFirstHostCalls } from '@kit/recommend_job/recommend_jobs_first_requests';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -97,7 +92,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.ApplyResultPage,
       ),
     props: withOption,
-    earlyHost: applyResultFirstHostCalls,
+    earlyHost: recommendJobsFirstHostCalls,
     earlyAfterHost: applyResultRequestsAfterHost,
   }),
   route({
@@ -107,7 +102,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.ApplyFailurePage,
       ),
     props: withOption,
-    earlyHost: applyFailureFirstHostCalls,
+    earlyHost: recommendJobsFirstHostCalls,
     earlyAfterHost: applyFailureRequestsAfterHost,
   }),
   route({

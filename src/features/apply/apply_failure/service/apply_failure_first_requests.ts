@@ -1,10 +1,7 @@
-import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
-import { moduleListRequest } from '@foundation/module_api/module_list_request';
 import type { RouteOption } from '@foundation/navigation/route_option';
-import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
-import { recommendJobsGroupId } from '@kit/recommend_job/recommend_jobs_group_id';
+import { recommendJobsWithTownIds } from '@kit/recommend_job/recommend_jobs_first_requests';
 
 /** The route params passed on to the jobs' request, by request key. */
 const passedParams: readonly (readonly [string, string])[] = [
@@ -33,18 +30,10 @@ export function failureRecommendBizParam(
   return bizParam;
 }
 
-/** What the failure page asks the host first: the town ids its recommended jobs go with. */
-export function applyFailureFirstHostCalls(): readonly EarlyHostCall[] {
-  return [FlutterLocationPlugin.townIdParamsCall()];
-}
-
 /** Page 1 of the recommended jobs, with the host's town ids. */
 export function applyFailureRequestsAfterHost(
   option: RouteOption,
   [townIds]: readonly NativeBridgeResponse[],
 ): readonly EarlyRequest[] {
-  if (townIds === undefined) return [];
-  const bizParam = failureRecommendBizParam(option.params, 1);
-  FlutterLocationPlugin.assembleParams(bizParam, townIds);
-  return [moduleListRequest([{ groupId: recommendJobsGroupId, bizParam }])];
+  return recommendJobsWithTownIds(failureRecommendBizParam(option.params, 1), townIds);
 }

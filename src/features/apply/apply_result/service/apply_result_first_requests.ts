@@ -1,14 +1,11 @@
-import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import {
   applyResultEntityOfJson,
   type ApplyResultEntity,
 } from '@foundation/entities/apply/apply_result_entity';
 import type { EarlyRequest } from '@foundation/http/early_requests';
-import { moduleListRequest } from '@foundation/module_api/module_list_request';
 import type { RouteOption } from '@foundation/navigation/route_option';
-import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
-import { recommendJobsGroupId } from '@kit/recommend_job/recommend_jobs_group_id';
+import { recommendJobsWithTownIds } from '@kit/recommend_job/recommend_jobs_first_requests';
 
 /** The recommended jobs' parameters of the application; no job id without one. */
 export function successRecommendBizParam(entity: ApplyResultEntity): Record<string, unknown> {
@@ -20,19 +17,11 @@ export function successRecommendBizParam(entity: ApplyResultEntity): Record<stri
   return bizParam;
 }
 
-/** What the result page asks the host first: the town ids its recommended jobs go with. */
-export function applyResultFirstHostCalls(): readonly EarlyHostCall[] {
-  return [FlutterLocationPlugin.townIdParamsCall()];
-}
-
 /** The recommended jobs of a readable outcome, with the host's town ids. */
 export function applyResultRequestsAfterHost(
   option: RouteOption,
   [townIds]: readonly NativeBridgeResponse[],
 ): readonly EarlyRequest[] {
   const entity = applyResultEntityOfJson(option.params['paramJson']);
-  if (entity === null || townIds === undefined) return [];
-  const bizParam = successRecommendBizParam(entity);
-  FlutterLocationPlugin.assembleParams(bizParam, townIds);
-  return [moduleListRequest([{ groupId: recommendJobsGroupId, bizParam }])];
+  return entity === null ? [] : recommendJobsWithTownIds(successRecommendBizParam(entity), townIds);
 }
