@@ -192,4 +192,27 @@ describe('container boot in the dev host', () => {
     expect(await page.getByText('服务器君累趴下啦').count()).toBe(0);
     await context.close();
   });
+
+  it("puts the navigation bar below the web view's top safe-area inset", async () => {
+    const titleTop = async (top: number): Promise<number | undefined> => {
+      const { context, page } = await openHost('/');
+      const cdp = await context.newCDPSession(page);
+      // Not in the protocol's types yet.
+      await cdp.send(
+        'Emulation.setSafeAreaInsetsOverride' as never,
+        {
+          insets: { top, bottom: 0, left: 0, right: 0 },
+        } as never,
+      );
+      const host = new HostPage(page);
+      await host.openRoute('mine/aboutUs');
+      const title = (await host.frame('c1')).getByText('关于岚栖兼职').first();
+      await title.waitFor();
+      const box = await title.boundingBox();
+      await context.close();
+      return box?.y;
+    };
+    const [without, withInset] = [await titleTop(0), await titleTop(44)];
+    expect((withInset ?? 0) - (without ?? 0)).toBe(44);
+  });
 });

@@ -11,7 +11,7 @@ import { TrackingPanel } from './tracking_panel';
 
 /** The dev host page: controls, the phone frame, the log and the tracking events. */
 export function HostApp({ host }: { host: DevHost }) {
-  const snapshot = useSyncExternalStore(host.store.subscribe, host.store.getSnapshot);
+  const snapshot = useSyncExternalStore(host.store.subscribe, host.store.getStateSnapshot);
   return (
     <div className="host">
       <aside className="host-controls">
@@ -31,10 +31,10 @@ export function HostApp({ host }: { host: DevHost }) {
         />
       </main>
       <aside className="host-log">
-        <LogPanel entries={snapshot.log} store={host.store} />
+        <LogPanel store={host.store} />
       </aside>
       <aside className="host-tracking">
-        <TrackingPanel entries={snapshot.tracking} />
+        <TrackingPanel store={host.store} />
       </aside>
     </div>
   );

@@ -94,6 +94,8 @@ export class HostStore {
     ...defaultDeviceSettings,
     loginSession: newLoginSession(),
   };
+  /** The snapshot as of its last change other than new log and tracking lines. */
+  private stateSnapshot: HostSnapshot = this.snapshot;
   private readonly listeners = new Set<() => void>();
   private nextSeq = 1;
   private toastCount = 0;
@@ -112,6 +114,16 @@ export class HostStore {
   };
 
   readonly getSnapshot = (): HostSnapshot => this.snapshot;
+
+  /**
+   * What the controls and the phone draw: a new log or tracking line leaves it as it is, so
+   * only the log and tracking panels draw again for one. Its log and tracking may be behind.
+   */
+  readonly getStateSnapshot = (): HostSnapshot => this.stateSnapshot;
+
+  readonly getLog = (): readonly LoggedEntry[] => this.snapshot.log;
+
+  readonly getTracking = (): readonly TrackedEntry[] => this.snapshot.tracking;
 
   /** Takes the live pages; pages that left slide out before they are removed. */
   setLayers(live: readonly PageLayer[]): void {
@@ -236,6 +248,7 @@ export class HostStore {
 
   private update(change: Partial<HostSnapshot>, when: 'frame' | 'idle' = 'frame'): void {
     this.snapshot = { ...this.snapshot, ...change };
+    if (when === 'frame') this.stateSnapshot = this.snapshot;
     if (this.framePending) return;
     if (when === 'frame') {
       this.framePending = true;

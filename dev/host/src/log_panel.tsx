@@ -1,17 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import type { HostLogEntry } from './host_log';
-import type { HostStore, LoggedEntry } from './host_store';
+import type { HostStore } from './host_store';
 import { clockTime, logPayload, matchesLogFilter } from './log_filter';
 import { logLine } from './log_line';
 
 /** Channel traffic, events, crash reports and notes, newest first, with a filter. */
-export const LogPanel = memo(function LogPanel({
-  entries,
-  store,
-}: {
-  entries: readonly LoggedEntry[];
-  store: HostStore;
-}) {
+export const LogPanel = memo(function LogPanel({ store }: { store: HostStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.getLog, store.getLog);
   const [filter, setFilter] = useState('');
   const crashes = entries.filter(({ entry }) => entry.kind === 'crash').length;
   const shown = entries.filter(({ entry }) => matchesLogFilter(entry, filter)).toReversed();

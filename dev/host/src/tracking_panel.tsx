@@ -1,13 +1,10 @@
-import { memo } from 'react';
-import type { TrackedEntry } from './host_store';
+import { memo, useSyncExternalStore } from 'react';
+import type { HostStore } from './host_store';
 import { trackingTypeName } from './tracking_event';
 
 /** The module's tracking events, newest first, each with its payload as JSON text. */
-export const TrackingPanel = memo(function TrackingPanel({
-  entries,
-}: {
-  entries: readonly TrackedEntry[];
-}) {
+export const TrackingPanel = memo(function TrackingPanel({ store }: { store: HostStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.getTracking, store.getTracking);
   return (
     <section className="panel tracking-panel">
       <h2>Tracking</h2>

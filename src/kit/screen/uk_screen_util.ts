@@ -159,8 +159,9 @@ function safeAreaInset(probe: HTMLElement, view: Window, side: keyof EdgeInsets)
 export function mediaDataFromWindow(view: Window): MediaData {
   const document = view.document;
   const probe = document.createElement('div');
+  // Without a box, reading its padding resolves the style alone, not the page's layout.
   probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'display:none;' +
     'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) ' +
     'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
   document.documentElement.appendChild(probe);
