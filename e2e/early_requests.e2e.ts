@@ -3,7 +3,7 @@ import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { ARouterInternalImpl } from '../src/app/route_table';
 import { encodeForm } from '../src/foundation/http/form_body';
 import { closeBrowser, openHost } from './support/browser';
-import { earlyHostRoutes, earlyRoutes } from './support/early_routes';
+import { earlyHostRoutes, earlyNextRoutes, earlyRoutes } from './support/early_routes';
 import { HostPage } from './support/host_page';
 import { pageSettled } from './support/page_settled';
 import { ServerTraffic } from './support/server_traffic';
@@ -29,6 +29,16 @@ function groupsOf(path: string, params: Record<string, unknown>): string {
   return groups.map(({ groupId }) => String(groupId)).join(',');
 }
 
+/** Opens the route in a new dev host whose server traffic is watched from the start. */
+async function openWithTraffic(route: string, args: unknown) {
+  const { context, page } = await openHost('/');
+  const traffic = new ServerTraffic(page);
+  const host = new HostPage(page);
+  await host.openRoute(route, JSON.stringify(args));
+  await host.waitReady('c1');
+  return { context, traffic, frame: await host.frame('c1') };
+}
+
 const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>
   samplesOf(route).map(({ label, args }) => ({
     route,
@@ -51,12 +61,7 @@ describe('requests started while the page code loads', () => {
   it.each(earlyLaunches)(
     '$route ($label): the page uses each early reply and sends none of them again',
     async ({ route, args, firstRequests }) => {
-      const { context, page } = await openHost('/');
-      const traffic = new ServerTraffic(page);
-      const host = new HostPage(page);
-      await host.openRoute(route, JSON.stringify(args));
-      await host.waitReady('c1');
-      const frame = await host.frame('c1');
+      const { context, traffic, frame } = await openWithTraffic(route, args);
       const early = firstRequests({ url: route, params: args });
       // The route table names the same requests, so the boot sends them.
       expect(routeTable.earlyRequests({ url: route, params: args })).toEqual(early);
@@ -109,6 +114,30 @@ describe('host calls made while the page code loads', () => {
         await page.waitForTimeout(600);
         expect(await asked.count(), method).toBe(expected);
       }
+      await context.close();
+    },
+  );
+});
+
+const nextLaunches = Object.entries(earlyNextRoutes).flatMap(([route, { group, notSentFor }]) =>
+  samplesOf(route)
+    .filter(({ label }) => !(notSentFor ?? []).includes(label))
+    .map(({ label, args }) => ({ route, label, args, group })),
+);
+
+describe('requests sent early once the first answers have come', () => {
+  it.each(nextLaunches)(
+    '$route ($label): the page takes the early reply of group $group and sends none again',
+    async ({ route, args, group }) => {
+      const { context, traffic, frame } = await openWithTraffic(route, args);
+      const path = '/plate/general/module/list';
+      const ofGroup = () =>
+        traffic
+          .of(frame, path)
+          .filter(({ body }) => groupsOf(path, Object.fromEntries(body)) === String(group));
+      await expect.poll(() => ofGroup().length).toBe(1);
+      await pageSettled(frame);
+      expect(ofGroup()).toHaveLength(1);
       await context.close();
     },
   );

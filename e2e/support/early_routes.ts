@@ -55,3 +55,15 @@ export const earlyHostRoutes: Readonly<Record<string, readonly EarlyHostCallRow[
   'find/multi_youth': [{ method: 'location', subMethod: 'actualTownId' }],
   'mine/push_msg_manager': [{ method: 'pushMsgManager', subMethod: 'app_push_state' }],
 };
+
+/**
+ * The routes that send their next request early, once the first answers have come: its group,
+ * and the launcher samples whose page sends no such request.
+ */
+export const earlyNextRoutes: Readonly<
+  Record<string, { group: number; notSentFor?: readonly string[] }>
+> = {
+  'job/job_archive': { group: 1042 },
+  'partJob/apply_result': { group: 1124, notSentFor: ['参数缺失'] },
+  'apply/applyFailure': { group: 1124 },
+};

@@ -13,6 +13,9 @@ import { ARouterInternalImpl } from './route_table';
 import { Router } from './router';
 import { hostMethodNames } from '@foundation/host_contract/names';
 import { EarlyRequests } from '@foundation/http/early_requests';
+import type { FirstAnswers } from '@foundation/http/first_answers';
+import type { HttpResponse } from '@foundation/http/http_exchange';
+import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { onAllAnswered } from '@foundation/util/early_replies';
 import { debugPrint } from '@foundation/debug/debug_print';
 
@@ -49,20 +52,25 @@ export class MyAppStart {
   startEarlyRequests(settings: PageRoute['settings']): void {
     if (settings.name === null) return;
     const option = routeOptionOf(settings);
-    for (const { path, params } of this.routeTable.earlyRequests(option)) {
-      EarlyRequests.shared.start(path, params);
-    }
+    const replies = this.routeTable
+      .earlyRequests(option)
+      .map(({ path, params }) => EarlyRequests.shared.ask(path, params));
     const answers = this.routeTable
       .earlyHostCalls(option)
       .map(({ method, args }) => FlutterBridgePlugin.early.ask(method, args));
-    onAllAnswered(answers, (values) => {
+    onAllAnswered<NativeBridgeResponse | HttpResponse>([...answers, ...replies], (values) => {
+      // The values keep the order of the questions: the host's answers, then the replies.
+      const first: FirstAnswers = {
+        hostAnswers: values.slice(0, answers.length) as NativeBridgeResponse[],
+        replies: values.slice(answers.length) as HttpResponse[],
+      };
       try {
-        for (const { path, params } of this.routeTable.earlyRequestsAfterHost(option, values)) {
+        for (const { path, params } of this.routeTable.earlyNextRequests(option, first)) {
           EarlyRequests.shared.start(path, params);
         }
       } catch (error) {
         // The page sends them itself then.
-        debugPrint(`boot: requests after the host's answers not started: ${String(error)}`);
+        debugPrint(`boot: the next requests not started early: ${String(error)}`);
       }
     });
   }

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
+import type { FirstAnswers } from '@foundation/http/first_answers';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { lazyPage } from './lazy_page';
 import type { RouteRow } from './route_row';
@@ -20,11 +20,11 @@ export interface RouteEntry<P extends object> {
   early?: (option: RouteOption) => readonly EarlyRequest[];
   /** The host calls the page makes first, made while its code loads in the same way. */
   earlyHost?: (option: RouteOption) => readonly EarlyHostCall[];
-  /** The requests the page sends next with those answers (in `earlyHost` order), sent early too. */
-  earlyAfterHost?: (
-    option: RouteOption,
-    answers: readonly NativeBridgeResponse[],
-  ) => readonly EarlyRequest[];
+  /**
+   * The requests the page sends next with the answers of `earlyHost` and the replies of
+   * `early`, sent early too, once all have come.
+   */
+  earlyNext?: (option: RouteOption, first: FirstAnswers) => readonly EarlyRequest[];
 }
 
 /** Pages that hold the route option and read their parameters from it. */
@@ -39,7 +39,7 @@ export function route<P extends object>(entry: RouteEntry<P>): RouteRow {
     preload: page.preload,
     early: entry.early,
     earlyHost: entry.earlyHost,
-    earlyAfterHost: entry.earlyAfterHost,
+    earlyNext: entry.earlyNext,
     build: (option) => createElement(page.Page, entry.props(option)),
   };
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
+import type { FirstAnswers } from '@foundation/http/first_answers';
 import type { RouteOption } from '@foundation/navigation/route_option';
 
 /** A page class of the table: the view it builds and how the router hands it its option. */
@@ -19,9 +19,6 @@ export interface RouteRow {
   early?: (option: RouteOption) => readonly EarlyRequest[];
   /** The host calls the page makes first, to make while its code loads. */
   earlyHost?: (option: RouteOption) => readonly EarlyHostCall[];
-  /** The requests the page sends with those answers, to send once they have come. */
-  earlyAfterHost?: (
-    option: RouteOption,
-    answers: readonly NativeBridgeResponse[],
-  ) => readonly EarlyRequest[];
+  /** The requests the page sends next with those answers and replies, to send once all came. */
+  earlyNext?: (option: RouteOption, first: FirstAnswers) => readonly EarlyRequest[];
 }

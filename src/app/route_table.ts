@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '@foundation/debug/debug_print';
 import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
-import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
+import type { FirstAnswers } from '@foundation/http/first_answers';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { isRecord } from '@foundation/util/is_record';
 import type { PageClass, RouteRow } from './route_row';
@@ -52,12 +52,9 @@ export class ARouterInternalImpl {
     return this.rowOf(option.url)?.earlyHost?.(option) ?? [];
   }
 
-  /** The requests the route's page sends with the answers to its first host calls. */
-  earlyRequestsAfterHost(
-    option: RouteOption,
-    answers: readonly NativeBridgeResponse[],
-  ): readonly EarlyRequest[] {
-    return this.rowOf(option.url)?.earlyAfterHost?.(option, answers) ?? [];
+  /** The requests the route's page sends next with what its first calls and requests got. */
+  earlyNextRequests(option: RouteOption, first: FirstAnswers): readonly EarlyRequest[] {
+    return this.rowOf(option.url)?.earlyNext?.(option, first) ?? [];
   }
 
   private rowOf(name: string): RouteRow | undefined {

@@ -17,6 +17,7 @@ import {
 import {
   secondaryJobFirstHostCalls,
   secondaryJobFirstRequests,
+  secondaryJobNextRequests,
 } from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
 import { appPushStateCall } from '../features/mine/push_msg_manager/service/push_state_call';
 import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
@@ -71,6 +72,7 @@ export const routes: readonly RouteRow[] = [
     props: withOption,
     early: secondaryJobFirstRequests,
     earlyHost: secondaryJobFirstHostCalls,
+    earlyNext: secondaryJobNextRequests,
   }),
   route({
     name: 'partJob/charity',
@@ -93,7 +95,7 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
     earlyHost: recommendJobsFirstHostCalls,
-    earlyAfterHost: applyResultRequestsAfterHost,
+    earlyNext: applyResultRequestsAfterHost,
   }),
   route({
     name: 'apply/applyFailure',
@@ -103,7 +105,7 @@ export const routes: readonly RouteRow[] = [
       ),
     props: withOption,
     earlyHost: recommendJobsFirstHostCalls,
-    earlyAfterHost: applyFailureRequestsAfterHost,
+    earlyNext: applyFailureRequestsAfterHost,
   }),
   route({
     name: 'find/multi_youth',

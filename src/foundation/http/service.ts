@@ -2,6 +2,7 @@ import { isRecord } from '@foundation/util/is_record';
 import { BaseResponse, type DataReader } from './base_response';
 import { EarlyRequests } from './early_requests';
 import { formPost } from './form_post';
+import type { HttpResponse } from './http_exchange';
 
 /** One server path of a service and the reader of its reply's data. */
 export interface Endpoint<T> {
@@ -32,9 +33,20 @@ export function defineService<E extends Record<string, Endpoint<unknown>>>(
 }
 
 function method<T>({ path, readData }: Endpoint<T>): ServiceMethod<T> {
-  return async (params = {}) => {
-    const reply = await (EarlyRequests.shared.take(path, params) ?? formPost(path, params));
-    if (!isRecord(reply.data)) throw new TypeError(`${path}: the reply is not a JSON object`);
-    return BaseResponse.fromJson(reply.data, readData);
-  };
+  return async (params = {}) =>
+    readEnvelope(
+      path,
+      await (EarlyRequests.shared.take(path, params) ?? formPost(path, params)),
+      readData,
+    );
+}
+
+/** The envelope of a reply from the path, as its service method reads it. */
+export function readEnvelope<T>(
+  path: string,
+  reply: HttpResponse,
+  readData: DataReader<T>,
+): BaseResponse<T> {
+  if (!isRecord(reply.data)) throw new TypeError(`${path}: the reply is not a JSON object`);
+  return BaseResponse.fromJson(reply.data, readData);
 }

@@ -1,7 +1,10 @@
 import { BaseResponse } from '@foundation/http/base_response';
 import { isRecord } from '@foundation/util/is_record';
 import { integerCode, moduleFailure, networkErrorMessage } from './module_failure';
-import { moduleListParam } from './module_list_request';
+import { readUntyped } from '@foundation/http/data_readers';
+import type { HttpResponse } from '@foundation/http/http_exchange';
+import { readEnvelope } from '@foundation/http/service';
+import { moduleListParam, moduleListPath } from './module_list_request';
 import { ApiService } from './module_service';
 
 /** Turns a group's decoded data into the page's value; null when the data is of another kind. */
@@ -63,6 +66,14 @@ export const ModuleApi = {
     }
   },
 };
+
+/** Reads each group of a reply as `ModuleApi.request` does; throws on a malformed reply. */
+export function readModuleReply(
+  reply: HttpResponse,
+  params: readonly ModuleParam[],
+): ModuleResponse {
+  return readGroups(readEnvelope(moduleListPath, reply, readUntyped), params);
+}
 
 function readGroups(reply: BaseResponse<unknown>, params: readonly ModuleParam[]): ModuleResponse {
   const data = reply.data;

@@ -143,7 +143,10 @@ describe('the jobs request sent while the page code loads', () => {
     server.reply(groupReply({ results: jobs(1) }));
     const option = { url: 'apply/applyFailure', params };
     const townIds = new NativeBridgeResponse(200, '', { actualTownId: '310100' });
-    for (const request of applyFailureRequestsAfterHost(option, [townIds])) {
+    for (const request of applyFailureRequestsAfterHost(option, {
+      hostAnswers: [townIds],
+      replies: [],
+    })) {
       EarlyRequests.shared.start(request.path, request.params);
     }
     const provider = await started(params);

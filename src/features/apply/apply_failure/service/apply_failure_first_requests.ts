@@ -1,5 +1,5 @@
-import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import type { EarlyRequest } from '@foundation/http/early_requests';
+import type { FirstAnswers } from '@foundation/http/first_answers';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { recommendJobsWithTownIds } from '@kit/recommend_job/recommend_jobs_first_requests';
 
@@ -33,7 +33,7 @@ export function failureRecommendBizParam(
 /** Page 1 of the recommended jobs, with the host's town ids. */
 export function applyFailureRequestsAfterHost(
   option: RouteOption,
-  [townIds]: readonly NativeBridgeResponse[],
+  { hostAnswers: [townIds] }: FirstAnswers,
 ): readonly EarlyRequest[] {
   return recommendJobsWithTownIds(failureRecommendBizParam(option.params, 1), townIds);
 }

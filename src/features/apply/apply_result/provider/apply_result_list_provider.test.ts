@@ -157,7 +157,10 @@ describe('the jobs request sent while the page code loads', () => {
     server.reply(groupReply({ results: jobs(1) }));
     const option = { url: 'partJob/apply_result', params: { paramJson } };
     const answer = new NativeBridgeResponse(200, '', townIds);
-    for (const request of applyResultRequestsAfterHost(option, [answer])) {
+    for (const request of applyResultRequestsAfterHost(option, {
+      hostAnswers: [answer],
+      replies: [],
+    })) {
       EarlyRequests.shared.start(request.path, request.params);
     }
     const provider = await started(paramJson);
@@ -168,6 +171,8 @@ describe('the jobs request sent while the page code loads', () => {
   it('is not sent for an unreadable outcome', () => {
     const option = { url: 'partJob/apply_result', params: { paramJson: '{' } };
     const answer = new NativeBridgeResponse(200, '', townIds);
-    expect(applyResultRequestsAfterHost(option, [answer])).toEqual([]);
+    expect(applyResultRequestsAfterHost(option, { hostAnswers: [answer], replies: [] })).toEqual(
+      [],
+    );
   });
 });

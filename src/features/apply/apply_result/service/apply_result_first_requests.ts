@@ -1,9 +1,9 @@
-import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import {
   applyResultEntityOfJson,
   type ApplyResultEntity,
 } from '@foundation/entities/apply/apply_result_entity';
 import type { EarlyRequest } from '@foundation/http/early_requests';
+import type { FirstAnswers } from '@foundation/http/first_answers';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { recommendJobsWithTownIds } from '@kit/recommend_job/recommend_jobs_first_requests';
 
@@ -20,7 +20,7 @@ export function successRecommendBizParam(entity: ApplyResultEntity): Record<stri
 /** The recommended jobs of a readable outcome, with the host's town ids. */
 export function applyResultRequestsAfterHost(
   option: RouteOption,
-  [townIds]: readonly NativeBridgeResponse[],
+  { hostAnswers: [townIds] }: FirstAnswers,
 ): readonly EarlyRequest[] {
   const entity = applyResultEntityOfJson(option.params['paramJson']);
   return entity === null ? [] : recommendJobsWithTownIds(successRecommendBizParam(entity), townIds);

@@ -9,19 +9,13 @@ import {
   copyFilterParams,
   type SecondaryJobsFilterParamsData,
 } from '../entity/secondary_jobs_filter_params_data';
+import type { TabClass } from '../entity/tab_class';
 import { SecondaryJobsModel } from '../service/secondary_jobs_model';
 import { FilterPopupAlertDialog } from '../view/filter_popup_alert_dialog';
 import { SecondaryJobListFilterView } from '../view/secondary_job_list_filter_view';
 import { SecondaryJobListPresenter } from './secondary_job_list_presenter';
 import type { SecondaryJobsFilterStore } from './secondary_jobs_filter_store';
 import { SecondaryNotifier } from './secondary_notifier';
-
-/** What a tab needs of its class. */
-export interface TabClass {
-  classificationId: number;
-  classLevel: number | null;
-  parentId: number | null;
-}
 
 /** The tab bar and filter bar above the tab pages: the pop-ups start below them. */
 const BARS_HEIGHT = 96;

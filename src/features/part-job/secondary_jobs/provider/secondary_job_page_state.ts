@@ -1,6 +1,7 @@
 import { BasePageState } from '@kit/base_page/base_page_state';
 import { requestOutcome } from '@kit/state/request_outcome';
 import type { ClassifyData } from '../entity/secondary_jobs_class_data';
+import { initialTabIndexOf } from '../entity/tab_class';
 import { SecondaryJobsPageModel } from '../service/secondary_jobs_page_model';
 import { SecondaryJobGroups } from '../service/secondary_jobs_requests';
 
@@ -25,13 +26,7 @@ export class SecondaryJobPageState {
     const reply = outcome.reply;
     const classes = reply.getDataByGroupId<ClassifyData[]>(SecondaryJobGroups.classes);
     this.classifyList = classes;
-    const checked = this.defaultCheckedId;
-    if (classes !== null && checked !== null) {
-      this.initialTabIndex = classes.findIndex(
-        (classify) =>
-          classify.classificationId !== null && String(classify.classificationId) === checked,
-      );
-    }
+    if (classes !== null) this.initialTabIndex = initialTabIndexOf(classes, this.defaultCheckedId);
     this.generation += 1;
     return classes === null || classes.length === 0 ? BasePageState.empty : BasePageState.success;
   }

@@ -5,21 +5,13 @@ import {
   type ModuleResponse,
 } from '@foundation/module_api/module_api';
 import { isRecord } from '@foundation/util/is_record';
-import { ClassifyData } from '../entity/secondary_jobs_class_data';
 import { SecondaryJobsFilterParamsData } from '../entity/secondary_jobs_filter_params_data';
-import { secondClassGroups, SecondaryJobGroups } from './secondary_jobs_requests';
+import { secondClassParams } from './second_class_params';
+import { SecondaryJobGroups } from './secondary_jobs_requests';
 
 function objectReader<T>(fromJson: (json: Record<string, unknown>) => T): DataJsonTransform<T> {
   return (data) => (isRecord(data) ? fromJson(data) : null);
 }
-
-const readClasses: DataJsonTransform<ClassifyData[]> = (data) => {
-  if (!Array.isArray(data)) return null;
-  return data.map((element) => {
-    if (!isRecord(element)) throw new TypeError('a job class is not a JSON object');
-    return ClassifyData.fromJson(element);
-  });
-};
 
 export const readJobsPage = objectReader((json) => SecondaryJobsData.fromJson(json));
 
@@ -27,12 +19,7 @@ export const readJobsPage = objectReader((json) => SecondaryJobsData.fromJson(js
 export const SecondaryJobsPageModel = {
   /** The second-level classes under the class. */
   fetchSecondClassData(classificationId: string): Promise<ModuleResponse> {
-    return ModuleApi.request(
-      secondClassGroups(classificationId).map((group) => ({
-        ...group,
-        dataJsonTransform: readClasses,
-      })),
-    );
+    return ModuleApi.request(secondClassParams(classificationId));
   },
 
   /** The sort and filter options. */

@@ -3,7 +3,8 @@ import { UKAutoRefreshListView } from '@kit/auto_refresh/uk_auto_refresh_list_vi
 import { cssColor } from '@kit/color/uk_color_utils';
 import { createNotifierContext, NotifierProvider, useProvided } from '@kit/state/notifier_provider';
 import { useNotifier } from '@kit/state/use_notifier';
-import { SecondaryJobListState, type TabClass } from '../provider/secondary_job_list_state';
+import type { TabClass } from '../entity/tab_class';
+import { SecondaryJobListState } from '../provider/secondary_job_list_state';
 import type { SecondaryJobsFilterStore } from '../provider/secondary_jobs_filter_store';
 import { BackToTopButton } from './back_to_top_button';
 import { SecondaryFilterBar } from './secondary_filter_bar';

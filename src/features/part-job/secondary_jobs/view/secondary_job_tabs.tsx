@@ -1,18 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import type { ClassifyData } from '../entity/secondary_jobs_class_data';
-import type { TabClass } from '../provider/secondary_job_list_state';
+import { tabClassOf } from '../entity/tab_class';
 import type { SecondaryJobsFilterStore } from '../provider/secondary_jobs_filter_store';
 import { SecondaryJobListView } from './secondary_job_list_view';
 import { SecondaryTabBar } from './secondary_tab_bar';
-
-/** A tab's class; a class without an id counts as class 0, which sends no class ids. */
-function tabClassOf(classify: ClassifyData): TabClass {
-  return {
-    classificationId: classify.classificationId ?? 0,
-    classLevel: classify.classLevel,
-    parentId: classify.parentId,
-  };
-}
 
 /**
  * The tab bar over one page per class. A tab's page is made when it is first shown and then
