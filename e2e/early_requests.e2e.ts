@@ -119,25 +119,27 @@ describe('host calls made while the page code loads', () => {
   );
 });
 
-const nextLaunches = Object.entries(earlyNextRoutes).flatMap(([route, { group, notSentFor }]) =>
+const nextLaunches = Object.entries(earlyNextRoutes).flatMap(([route, next]) =>
   samplesOf(route)
-    .filter(({ label }) => !(notSentFor ?? []).includes(label))
-    .map(({ label, args }) => ({ route, label, args, group })),
+    .filter(({ label }) => !(next.notSentFor ?? []).includes(label))
+    .map(({ label, args }) => ({ route, label, args, ...next })),
 );
 
 describe('requests sent early once the first answers have come', () => {
   it.each(nextLaunches)(
-    '$route ($label): the page takes the early reply of group $group and sends none again',
-    async ({ route, args, group }) => {
+    '$route ($label): the page takes the early reply of $path and sends none again',
+    async ({ route, args, path, group }) => {
       const { context, traffic, frame } = await openWithTraffic(route, args);
-      const path = '/plate/general/module/list';
-      const ofGroup = () =>
+      const sent = () =>
         traffic
           .of(frame, path)
-          .filter(({ body }) => groupsOf(path, Object.fromEntries(body)) === String(group));
-      await expect.poll(() => ofGroup().length).toBe(1);
+          .filter(
+            ({ body }) =>
+              group === undefined || groupsOf(path, Object.fromEntries(body)) === String(group),
+          );
+      await expect.poll(() => sent().length).toBe(1);
       await pageSettled(frame);
-      expect(ofGroup()).toHaveLength(1);
+      expect(sent()).toHaveLength(1);
       await context.close();
     },
   );

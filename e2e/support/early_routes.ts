@@ -19,6 +19,8 @@ import {
 import { secondaryJobFirstRequests } from '../../src/features/part-job/secondary_jobs/service/secondary_job_first_requests';
 import { tagFirstRequests } from '../../src/features/part-job/tag/service/tag_first_requests';
 
+const moduleList = '/plate/general/module/list';
+
 /** The routes whose first requests start while their page code loads, as the route table says. */
 export const earlyRoutes: Readonly<
   Record<string, (option: RouteOption) => readonly EarlyRequest[]>
@@ -57,13 +59,14 @@ export const earlyHostRoutes: Readonly<Record<string, readonly EarlyHostCallRow[
 };
 
 /**
- * The routes that send their next request early, once the first answers have come: its group,
- * and the launcher samples whose page sends no such request.
+ * The routes that send their next request early, once the first answers have come: its path
+ * (and on the batched content path its group), and the launcher samples that send none.
  */
 export const earlyNextRoutes: Readonly<
-  Record<string, { group: number; notSentFor?: readonly string[] }>
+  Record<string, { path: string; group?: number; notSentFor?: readonly string[] }>
 > = {
-  'job/job_archive': { group: 1042 },
-  'partJob/apply_result': { group: 1124, notSentFor: ['参数缺失'] },
-  'apply/applyFailure': { group: 1124 },
+  'job/job_archive': { path: moduleList, group: 1042 },
+  'partJob/apply_result': { path: moduleList, group: 1124, notSentFor: ['参数缺失'] },
+  'apply/applyFailure': { path: moduleList, group: 1124 },
+  'mine/push_msg_manager': { path: '/neptune/public/message/switchConfigDetail' },
 };

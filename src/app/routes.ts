@@ -20,6 +20,7 @@ import {
   secondaryJobNextRequests,
 } from '../features/part-job/secondary_jobs/service/secondary_job_first_requests';
 import { appPushStateCall } from '../features/mine/push_msg_manager/service/push_state_call';
+import { pushNextRequests } from '../features/mine/push_msg_manager/service/push_first_requests';
 import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
 import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { bigPlatformFirstRequests } from '../features/find/big_platform/service/big_platform_first_requests';
@@ -227,6 +228,7 @@ export const routes: readonly RouteRow[] = [
       ),
     props: () => ({}),
     earlyHost: () => [appPushStateCall()],
+    earlyNext: pushNextRequests,
   }),
   route({
     name: 'mine/logoff_remind',

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '@foundation/http/base_response';
 import type { MsgDataNet, MsgItemData } from '../entity/msg_item_data';
-import type { PushStateReply } from '../service/push_host';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
+import { readPushState, type PushStateReply } from '../service/push_host';
+import { pushNextRequests } from '../service/push_first_requests';
 import { PushSettings, type PushSettingsDeps } from './push_settings';
 
 const category = (title: string, value: boolean | null, type = 1): MsgItemData => ({
@@ -175,5 +177,29 @@ describe('the guide steps', () => {
     await vi.waitFor(() => expect(deps.service.configUpdate).toHaveBeenCalledTimes(1));
     expect(settings.step).toBe(0);
     expect(settings.personalized?.value).toBe(true);
+  });
+});
+
+describe('the categories request sent with the early push state', () => {
+  const option = { url: 'mine/push_msg_manager', params: {} };
+
+  it.each<[string, NativeBridgeResponse]>([
+    ['on', new NativeBridgeResponse(200, '', { app_push_state: true, app_push_token: 'tk' })],
+    ['off', new NativeBridgeResponse(200, '', { app_push_state: false, app_push_token: 7 })],
+    ['another code', new NativeBridgeResponse(1, '', { app_push_state: true })],
+  ])('has the params the page sends itself (%s)', async (_case, answer) => {
+    const { settings, deps } = setup({ state: readPushState(answer.code, answer.data) });
+    await settings.loadSystemState();
+    const [early] = pushNextRequests(option, { hostAnswers: [answer], replies: [] });
+    expect(early?.path).toBe('/neptune/public/message/switchConfigDetail');
+    expect(deps.service.switchConfigDetail).toHaveBeenCalledWith(early?.params);
+  });
+
+  it('sends none after a dropped answer, as the page loads none', async () => {
+    const answer = new NativeBridgeResponse(200, '', 'not a map');
+    const { settings, deps } = setup({ state: readPushState(answer.code, answer.data) });
+    await settings.loadSystemState();
+    expect(deps.service.switchConfigDetail).not.toHaveBeenCalled();
+    expect(pushNextRequests(option, { hostAnswers: [answer], replies: [] })).toEqual([]);
   });
 });

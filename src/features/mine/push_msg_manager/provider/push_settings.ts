@@ -10,11 +10,10 @@ import {
 } from '../entity/msg_item_data';
 import type { PlatformMsgServiceApi } from '../service/platform_msg_service';
 import type { GuideStepKey, PushHostApi } from '../service/push_host';
+import { pushSettingsForm } from '../service/push_requests';
 import { decideGuide, type GuideStep } from './push_guide';
 
 const GUIDE_DELAY_MS = 500;
-const CONFIG_TYPE = 1;
-const USER_TYPE = 0;
 const stepKeys: Record<1 | 2, GuideStepKey> = {
   1: 'PUSH_STEP1_VIEW_VISIBLE',
   2: 'PUSH_STEP2_VIEW_VISIBLE',
@@ -136,12 +135,7 @@ export class PushSettings extends UKSafeChangeNotifier {
   }
 
   private form(): Record<string, unknown> {
-    return {
-      configType: CONFIG_TYPE,
-      userType: USER_TYPE,
-      globalSwitch: this.globalSwitch ?? 0,
-      uid: this.uid ?? '',
-    };
+    return pushSettingsForm(this.globalSwitch, this.uid);
   }
 
   private async loadCategories(systemPush: boolean): Promise<void> {
