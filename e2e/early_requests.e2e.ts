@@ -128,14 +128,14 @@ const nextLaunches = Object.entries(earlyNextRoutes).flatMap(([route, next]) =>
 describe('requests sent early once the first answers have come', () => {
   it.each(nextLaunches)(
     '$route ($label): the page takes the early reply of $path and sends none again',
-    async ({ route, args, path, group }) => {
+    async ({ route, args, path, groups }) => {
       const { context, traffic, frame } = await openWithTraffic(route, args);
       const sent = () =>
         traffic
           .of(frame, path)
           .filter(
             ({ body }) =>
-              group === undefined || groupsOf(path, Object.fromEntries(body)) === String(group),
+              groups === undefined || groupsOf(path, Object.fromEntries(body)) === groups,
           );
       await expect.poll(() => sent().length).toBe(1);
       await pageSettled(frame);

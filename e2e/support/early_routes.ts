@@ -60,13 +60,14 @@ export const earlyHostRoutes: Readonly<Record<string, readonly EarlyHostCallRow[
 
 /**
  * The routes that send their next request early, once the first answers have come: its path
- * (and on the batched content path its group), and the launcher samples that send none.
+ * (and on the batched content path its group ids), and the launcher samples that send none.
  */
 export const earlyNextRoutes: Readonly<
-  Record<string, { path: string; group?: number; notSentFor?: readonly string[] }>
+  Record<string, { path: string; groups?: string; notSentFor?: readonly string[] }>
 > = {
-  'job/job_archive': { path: moduleList, group: 1042 },
-  'partJob/apply_result': { path: moduleList, group: 1124, notSentFor: ['参数缺失'] },
-  'apply/applyFailure': { path: moduleList, group: 1124 },
+  'job/job_archive': { path: moduleList, groups: '1042' },
+  'partJob/apply_result': { path: moduleList, groups: '1124', notSentFor: ['参数缺失'] },
+  'apply/applyFailure': { path: moduleList, groups: '1124' },
+  'find/multi_youth': { path: moduleList, groups: '1143,1144,1145,1146,1130,1147' },
   'mine/push_msg_manager': { path: '/neptune/public/message/switchConfigDetail' },
 };

@@ -22,6 +22,7 @@ import {
 import { appPushStateCall } from '../features/mine/push_msg_manager/service/push_state_call';
 import { pushNextRequests } from '../features/mine/push_msg_manager/service/push_first_requests';
 import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
+import { youthNextRequests } from '../features/find/multi_youth/service/youth_first_requests';
 import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
 import { bigPlatformFirstRequests } from '../features/find/big_platform/service/big_platform_first_requests';
 import { applyFailureRequestsAfterHost } from '../features/apply/apply_failure/service/apply_failure_first_requests';
@@ -114,6 +115,7 @@ export const routes: readonly RouteRow[] = [
       import('../features/find/multi_youth/page/multi_youth_page').then((m) => m.MultiYouthPage),
     props: () => ({}),
     earlyHost: () => [FlutterLocationPlugin.actualTownIdCall()],
+    earlyNext: youthNextRequests,
   }),
   route({
     name: 'bean/detail',

@@ -10,8 +10,7 @@ import type { UKBaseListViewPagingMixin } from './uk_base_list_view_paging_mixin
 import { UKListViewFooterState } from './uk_list_view_footer_state';
 import { UKListViewStyle } from './uk_list_view_style';
 import { UKStaggeredTile } from './uk_staggered_tile';
-
-const PAGE_SIZE = 20;
+import { LIST_PAGE_SIZE } from './list_page_size';
 
 /**
  * The provider of a paged list. A feature overrides `onRequest` (calling the base first, which
@@ -31,7 +30,7 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
   /** Insets of the plain list. */
   listInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
   readonly refreshHeader = new UKRefreshHeader();
-  private pageSizeField = PAGE_SIZE;
+  private pageSizeField = LIST_PAGE_SIZE;
   private readonly rows: Row[] = [];
   /** The page the shown rows reach; failed reloads go back to it. */
   private loadedPageNum = 1;
@@ -95,7 +94,7 @@ export abstract class UKBaseListViewProvider<Row extends UKBaseItemAdapterMixin>
 
   override resetPage(): void {
     this.pageNum = 1;
-    this.pageSizeField = PAGE_SIZE;
+    this.pageSizeField = LIST_PAGE_SIZE;
   }
 
   nextPage(): void {

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { FakeHost, HostAnswer } from '@test/support/fake_host';
 import { hostServing } from '@test/support/fresh_http_layer';
 import { LocalHttpServer, type ServerReply } from '@test/support/local_http_server';
+import { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { connectivity } from '@foundation/connectivity/connectivity';
+import { EarlyRequests } from '@foundation/http/early_requests';
 import { UKListViewFooterState } from '@kit/list/uk_list_view_footer_state';
 import { LoadState } from '@kit/state/load_state';
 import type { BoutiqueClassItemViewModel } from '../view/youth_row_view_models';
@@ -12,6 +14,7 @@ import {
   InformationViewModel,
   TopOccupationViewModel,
 } from '../view/youth_row_view_models';
+import { youthNextRequests } from '../service/youth_first_requests';
 import { MultiYouthProvider } from './multi_youth_provider';
 
 let server: LocalHttpServer;
@@ -265,5 +268,27 @@ describe('the youth list', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(rows(provider)).not.toContain('迟到#0');
     expect(provider.callbackToken).toBe('cb1');
+  });
+});
+
+describe('the first load sent with the early town id', () => {
+  it.each<[string, unknown]>([
+    ['a town id', 310100],
+    ['a town id as text', '310100'],
+    ['no town id', null],
+  ])('serves the list’s own first load (%s)', async (_case, data) => {
+    server.reply(reply(groups()));
+    answerTown({ result: { code: 0, msg: '', data } });
+    const townId = new NativeBridgeResponse(0, '', data);
+    const option = { url: 'find/multi_youth', params: {} };
+    for (const { path, params } of youthNextRequests(option, {
+      hostAnswers: [townId],
+      replies: [],
+    })) {
+      EarlyRequests.shared.start(path, params);
+    }
+    const provider = await started();
+    expect(rows(provider)).toContain('课一#0');
+    expect(server.requests).toHaveLength(1);
   });
 });

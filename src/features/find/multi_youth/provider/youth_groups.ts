@@ -4,15 +4,12 @@ import type { DataJsonTransform, ModuleParam } from '@foundation/module_api/modu
 import { isRecord } from '@foundation/util/is_record';
 import { ClassOnlineEntity } from '../entity/class_online_entity';
 import { InformationEntity } from '../entity/information_entity';
-
-export const youthGroupIds = {
-  background: 1143,
-  occupations: 1144,
-  picks: 1145,
-  coursePick: 1146,
-  information: 1130,
-  courses: 1147,
-} as const;
+import {
+  courseGroupParam,
+  headerGroupParams,
+  youthGroupIds,
+  type CoursePageRequest,
+} from '../service/youth_group_params';
 
 const readResources = field.listOf(ResourcesEntity).read;
 
@@ -32,38 +29,23 @@ const coursesOf: DataJsonTransform<ClassOnlineEntity> = (data) => {
   return ClassOnlineEntity.fromJson(data);
 };
 
-/** The header groups, asked by every load but a load-more. */
-export function headerGroups(): ModuleParam[] {
-  const ids = youthGroupIds;
-  return [
-    { groupId: ids.background, bizParam: null, dataJsonTransform: resourceOf },
-    { groupId: ids.occupations, bizParam: { pageSize: '10' }, dataJsonTransform: resourcesOf },
-    { groupId: ids.picks, bizParam: { pageSize: '3' }, dataJsonTransform: resourcesOf },
-    { groupId: ids.coursePick, bizParam: { pageSize: '3' }, dataJsonTransform: resourceOf },
-    { groupId: ids.information, bizParam: { id: '3' }, dataJsonTransform: informationOf },
-  ];
-}
+const headerReaders: Readonly<Record<number, DataJsonTransform<unknown>>> = {
+  [youthGroupIds.background]: resourceOf,
+  [youthGroupIds.occupations]: resourcesOf,
+  [youthGroupIds.picks]: resourcesOf,
+  [youthGroupIds.coursePick]: resourceOf,
+  [youthGroupIds.information]: informationOf,
+};
 
-export interface CoursePageRequest {
-  actualTownId: number;
-  pageSize: number;
-  pageNum: number;
-  callbackToken: string | null;
+/** The header groups, asked by every load but a load-more, with their readers. */
+export function headerGroups(): ModuleParam[] {
+  return headerGroupParams().map((group) => ({
+    ...group,
+    dataJsonTransform: headerReaders[group.groupId] ?? null,
+  }));
 }
 
 /** The course page of the user's town, continued by the token of the last page. */
 export function courseGroup(request: CoursePageRequest): ModuleParam<ClassOnlineEntity> {
-  return {
-    groupId: youthGroupIds.courses,
-    bizParam: {
-      actualTownId: request.actualTownId,
-      jobType: 4,
-      pageSize: request.pageSize,
-      pageNum: request.pageNum,
-      callbackToken: request.callbackToken,
-      sortRules: 1,
-      interfaceType: 1,
-    },
-    dataJsonTransform: coursesOf,
-  };
+  return { ...courseGroupParam(request), dataJsonTransform: coursesOf };
 }

@@ -10,7 +10,7 @@ import {
   InformationViewModel,
   TopOccupationViewModel,
 } from '../view/youth_row_view_models';
-import { youthGroupIds } from './youth_groups';
+import { youthGroupIds } from '../service/youth_group_params';
 
 /** The rows of one reply and what it says about the course list. */
 export interface YouthReply {
