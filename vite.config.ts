@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { layerAliases } from './build/layer_aliases';
+import { inlineEntryCss } from './build/inline_entry_css';
 import { routePreloadLinks } from './build/route_preload_links';
 import { parseOriginList } from './src/foundation/channel/frame_origin_allowlist';
 import { viewRuntimeAliases } from './build/view_runtime';
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       routePreloadLinks(fileURLToPath(new URL('src/app/routes.ts', import.meta.url))),
+      inlineEntryCss(),
     ],
     resolve: { alias: [...layerAliases, ...viewRuntimeAliases] },
     base: './',

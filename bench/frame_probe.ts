@@ -46,7 +46,7 @@ export function installContentProbe(config: ProbeConfig): void {
   const staticPage = (): string => {
     const clone = document.documentElement.cloneNode(true) as HTMLElement;
     for (const node of clone.querySelectorAll(
-      'script, link[rel="modulepreload"], link[rel="stylesheet"]',
+      'script, link[rel="modulepreload"], link[rel="stylesheet"], style',
     )) {
       node.remove();
     }
