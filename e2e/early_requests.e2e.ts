@@ -94,10 +94,20 @@ const hostLaunches = Object.entries(earlyHostRoutes).flatMap(([route, calls]) =>
 describe('host calls made while the page code loads', () => {
   it.each(hostLaunches)(
     '$route ($label): the page takes each early answer and asks none of them again',
-    async ({ route, args, calls }) => {
-      const option = { url: route, params: args as Record<string, unknown> };
+    async ({ route, args, calls: rows }) => {
+      const params = args as Record<string, unknown>;
+      const option = { url: route, params };
+      const calls = rows.filter(
+        ({ paramsArg }) => paramsArg === undefined || params[paramsArg] !== undefined,
+      );
       expect(routeTable.earlyHostCalls(option)).toEqual(
-        calls.map(({ method, subMethod }) => ({ method, args: { method: subMethod } })),
+        calls.map(({ method, subMethod, paramsArg }) => ({
+          method,
+          args:
+            paramsArg === undefined
+              ? { method: subMethod }
+              : { method: subMethod, params: params[paramsArg] },
+        })),
       );
       const { context, page } = await openHost('/');
       const host = new HostPage(page);

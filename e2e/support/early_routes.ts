@@ -43,10 +43,14 @@ export const earlyRoutes: Readonly<
   'major_host/big_platform': bigPlatformFirstRequests,
 };
 
-/** A host call a route makes while its page code loads: the method and its sub-method. */
+/**
+ * A host call a route makes while its page code loads: the method, its sub-method and, when it
+ * has params, the launch argument they are (a launch without that argument makes no call).
+ */
 export interface EarlyHostCallRow {
   method: string;
   subMethod: string;
+  paramsArg?: string;
 }
 
 /** The routes whose first host calls are made while their page code loads. */
@@ -56,6 +60,11 @@ export const earlyHostRoutes: Readonly<Record<string, readonly EarlyHostCallRow[
   'apply/applyFailure': [{ method: 'location', subMethod: 'townIdParams' }],
   'find/multi_youth': [{ method: 'location', subMethod: 'actualTownId' }],
   'mine/push_msg_manager': [{ method: 'pushMsgManager', subMethod: 'app_push_state' }],
+  'mine/permission_list': [{ method: 'permissionManager', subMethod: 'app_permission_state' }],
+  'mine/permission_list_detail': [
+    { method: 'permissionManager', subMethod: 'app_permission_issuccess', paramsArg: 'name' },
+    { method: 'permissionManager', subMethod: 'app_permission_list', paramsArg: 'name' },
+  ],
 };
 
 /**

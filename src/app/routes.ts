@@ -28,6 +28,10 @@ import { bigPlatformFirstRequests } from '../features/find/big_platform/service/
 import { applyFailureRequestsAfterHost } from '../features/apply/apply_failure/service/apply_failure_first_requests';
 import { applyResultRequestsAfterHost } from '../features/apply/apply_result/service/apply_result_first_requests';
 import { recommendJobsFirstHostCalls } from '@kit/recommend_job/recommend_jobs_first_requests';
+import {
+  permissionDetailFirstHostCalls,
+  permissionListFirstHostCalls,
+} from '../features/mine/permission/provider/permission_first_host_calls';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -143,6 +147,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.PermissionListPage,
       ),
     props: () => ({}),
+    earlyHost: permissionListFirstHostCalls,
   }),
   route({
     name: 'mine/permission_list_detail',
@@ -151,6 +156,7 @@ export const routes: readonly RouteRow[] = [
         (m) => m.PermissionListDetailPage,
       ),
     props: withOption,
+    earlyHost: permissionDetailFirstHostCalls,
   }),
   route({
     name: 'message/system_notification',
