@@ -60,6 +60,8 @@ export const earlyHostRoutes: Readonly<Record<string, readonly EarlyHostCallRow[
   'apply/applyFailure': [{ method: 'location', subMethod: 'townIdParams' }],
   'find/multi_youth': [{ method: 'location', subMethod: 'actualTownId' }],
   'mine/push_msg_manager': [{ method: 'pushMsgManager', subMethod: 'app_push_state' }],
+  'mine/ios_wux_mine_A': [{ method: 'userInfo', subMethod: 'getUserInfo' }],
+  'mine/ios_wux_mine_B': [{ method: 'userInfo', subMethod: 'getUserInfo' }],
   'mine/permission_list': [{ method: 'permissionManager', subMethod: 'app_permission_state' }],
   'mine/permission_list_detail': [
     { method: 'permissionManager', subMethod: 'app_permission_issuccess', paramsArg: 'name' },

@@ -32,6 +32,7 @@ import {
   permissionDetailFirstHostCalls,
   permissionListFirstHostCalls,
 } from '../features/mine/permission/provider/permission_first_host_calls';
+import { mineFirstHostCalls } from '../features/mine/mine_home/provider/mine_first_host_calls';
 import { route, withOption } from './route_entry';
 import type { RouteRow } from './route_row';
 
@@ -195,11 +196,13 @@ export const routes: readonly RouteRow[] = [
     name: 'mine/ios_wux_mine_A',
     load: () => import('../features/mine/mine_home/page/mine_page_a').then((m) => m.MinePageA),
     props: () => ({}),
+    earlyHost: mineFirstHostCalls,
   }),
   route({
     name: 'mine/ios_wux_mine_B',
     load: () => import('../features/mine/mine_home/page/mine_page_b').then((m) => m.MinePageB),
     props: () => ({}),
+    earlyHost: mineFirstHostCalls,
   }),
   route({
     name: 'find',
