@@ -1,4 +1,4 @@
-import { FlutterBridgePlugin, type EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
+import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { isRecord } from '@foundation/util/is_record';
 import { AccountInfo } from './account_info';
@@ -26,13 +26,5 @@ export const FlutterUserInfoPlugin = {
   async getUserInfo(): Promise<AccountInfo | null> {
     const response = await getUserInfoResponse();
     return response.code === 0 ? readAccountInfo(response.data) : null;
-  },
-
-  /** The host call of the question above, for a route to make early. */
-  userInfoCall(): EarlyHostCall {
-    return FlutterBridgePlugin.multipleMethodCall(
-      hostMethodNames.userInfo,
-      hostSubMethodNames.getUserInfo,
-    );
   },
 };

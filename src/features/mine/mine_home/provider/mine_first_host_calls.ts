@@ -1,7 +1,16 @@
-import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
-import { FlutterUserInfoPlugin } from '@foundation/plugins/flutter_user_info_plugin';
+import { FlutterBridgePlugin, type EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
+import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/names';
 
-/** What the personal centre home asks the host first: the user it keeps, shown at once. */
+/**
+ * What the personal centre home asks the host first: the user it keeps, shown at once. The call
+ * is `FlutterUserInfoPlugin.getUserInfo`'s, built here so that the entry does not load the
+ * plugin and its account reader.
+ */
 export function mineFirstHostCalls(): readonly EarlyHostCall[] {
-  return [FlutterUserInfoPlugin.userInfoCall()];
+  return [
+    FlutterBridgePlugin.multipleMethodCall(
+      hostMethodNames.userInfo,
+      hostSubMethodNames.getUserInfo,
+    ),
+  ];
 }
