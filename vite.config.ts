@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { layerAliases } from './build/layer_aliases';
 import { inlineEntryCss } from './build/inline_entry_css';
-import { routePreloadLinks } from './build/route_preload_links';
+import { dynamicImportPreloads, routePreloadLinks } from './build/route_preload_links';
 import { parseOriginList } from './src/foundation/channel/frame_origin_allowlist';
 import { viewRuntimeAliases } from './build/view_runtime';
 
@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: 'public',
     build: {
+      modulePreload: { resolveDependencies: dynamicImportPreloads },
       outDir: 'dist/module',
       emptyOutDir: true,
       rolldownOptions: {

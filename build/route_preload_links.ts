@@ -74,3 +74,19 @@ export function routePreloadLinks(routesFile: string): Plugin {
     },
   };
 }
+
+/** The entry chunk, named after the page the build starts from. */
+const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
+
+/**
+ * The chunks the build preloads beside a dynamic import. The entry's own dynamic imports are
+ * the route pages, whose files the head script above preloads already, so the entry carries no
+ * list of them; a page's later imports keep theirs.
+ */
+export function dynamicImportPreloads(
+  _file: string,
+  deps: string[],
+  { hostId, hostType }: { hostId: string; hostType: 'html' | 'js' },
+): string[] {
+  return hostType === 'js' && ENTRY_CHUNK.test(hostId) ? [] : deps;
+}
