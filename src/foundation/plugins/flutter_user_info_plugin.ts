@@ -2,13 +2,11 @@ import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
 import type { NativeBridgeResponse } from '@foundation/bridge/native_bridge_response';
 import { isRecord } from '@foundation/util/is_record';
 import { AccountInfo } from './account_info';
-import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/names';
+import { userInfoCall } from './user_info_call';
 
 function getUserInfoResponse(): Promise<NativeBridgeResponse> {
-  return FlutterBridgePlugin.invokeMultipleMethod(
-    hostMethodNames.userInfo,
-    hostSubMethodNames.getUserInfo,
-  );
+  const call = userInfoCall();
+  return FlutterBridgePlugin.invokeMethod(call.method, call.args);
 }
 
 function readAccountInfo(data: unknown): AccountInfo | null {

@@ -3,8 +3,8 @@ import { hostMethodNames, hostSubMethodNames } from '@foundation/host_contract/n
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { readPermissionDetailParams } from '../page/permission_detail_params';
 
-/** A call of the host's permission manager, as `PermissionManager` makes it. */
-function permissionCall(method: string, params?: string): EarlyHostCall {
+/** A call of the host's permission manager; `PermissionManager` makes its calls with it too. */
+export function permissionCall(method: string, params?: string): EarlyHostCall {
   return FlutterBridgePlugin.multipleMethodCall(hostMethodNames.permissionManager, method, params);
 }
 

@@ -1,5 +1,5 @@
 import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
-import { hostMethodNames } from '@foundation/host_contract/names';
+import { permissionCall } from './permission_first_host_calls';
 import { isRecord } from '@foundation/util/is_record';
 
 /** Sends one sub-method of the host's permission manager; resolves to the reply's code and data. */
@@ -9,11 +9,8 @@ export type PermissionCall = (
 ) => Promise<{ code: number | null; data: unknown }>;
 
 const viaHost: PermissionCall = async (method, params) => {
-  const reply = await FlutterBridgePlugin.invokeMultipleMethod(
-    hostMethodNames.permissionManager,
-    method,
-    params,
-  );
+  const call = permissionCall(method, params);
+  const reply = await FlutterBridgePlugin.invokeMethod(call.method, call.args);
   return { code: reply.code, data: reply.data };
 };
 
