@@ -13,6 +13,8 @@ export interface ProbeConfig {
 export interface ContentMark {
   /** `performance.now()` then: milliseconds since the frame's navigation started. */
   at: number;
+  /** `performance.now()` once the first frame with that content has been rendered. */
+  painted: number;
   /** The note of the probe that matched, and the start of the text it found. */
   note: string;
   snippet: string;
@@ -71,15 +73,25 @@ export function installContentProbe(config: ProbeConfig): void {
       const at = performance.now();
       done = true;
       observer.disconnect();
-      const mark: ContentMark = {
+      const mark: Omit<ContentMark, 'painted'> = {
         at,
         note: probe.note,
         snippet: text.slice(0, 20),
         resources: performance.getEntriesByType('resource').map((entry) => entry.name),
         html: config.capture ? staticPage() : null,
       };
-      // Told on the console, so the bench waits without polling the busy frame.
-      console.debug(config.markPrefix + JSON.stringify(mark));
+      // A task posted from the next animation frame runs once that frame's style, layout and
+      // paint are done.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          // Told on the console, so the bench waits without polling the busy frame.
+          console.debug(
+            config.markPrefix + JSON.stringify({ ...mark, painted: performance.now() }),
+          );
+        };
+        channel.port2.postMessage(null);
+      });
       return;
     }
   };

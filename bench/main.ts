@@ -41,7 +41,7 @@ try {
       rates: RATES,
     });
     section(
-      `Route load: median of ${RUNS} runs, ms from the frame's navigation start to first content`,
+      `Route load: median of ${RUNS} runs, ms from the frame's navigation start until its first content is on screen`,
       routeLoadTable(loads, RATES),
     );
     const measured = loads.filter((load) => load.failure === null);

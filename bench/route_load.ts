@@ -12,10 +12,15 @@ const staticFolder = fileURLToPath(new URL('../dist/bench-static/', import.meta.
 const MARK_PREFIX = '__benchContent:';
 const CONTENT_TIMEOUT_MS = 30_000;
 
-/** One route's load times, in ms from the container frame's navigation start. */
+/**
+ * One route's load times, in ms from the container frame's navigation start: until the first
+ * frame with the content has been rendered, and until the content was in the DOM.
+ */
 export interface RouteTimes {
   module: number[];
   static: number[];
+  moduleInDom: number[];
+  staticInDom: number[];
 }
 
 export interface RouteLoad {
@@ -128,11 +133,11 @@ async function timeLoad(
   route: string,
   rate: number,
   copy: boolean,
-): Promise<number> {
+): Promise<ContentMark> {
   const standIn = copy ? `/bench-static/${staticName(route)}` : null;
   const { context, page } = await openRun(browser, false, rate, standIn);
   try {
-    return (await markOf(page, deepLink(hostUrl, route))).at;
+    return await markOf(page, deepLink(hostUrl, route));
   } finally {
     await context.close();
   }
@@ -144,10 +149,10 @@ async function timeRoute(
   hostUrl: string,
   route: string,
   rate: number,
-): Promise<[number, number]> {
-  const moduleMs = await timeLoad(browser, hostUrl, route, rate, false);
-  const copyMs = await timeLoad(browser, hostUrl, route, rate, true);
-  return [moduleMs, copyMs];
+): Promise<[ContentMark, ContentMark]> {
+  const moduleMark = await timeLoad(browser, hostUrl, route, rate, false);
+  const copyMark = await timeLoad(browser, hostUrl, route, rate, true);
+  return [moduleMark, copyMark];
 }
 
 /** Runs the work, and once more when it fails: dist/ may be rebuilt by a build meanwhile. */
@@ -178,13 +183,15 @@ async function measureRoute(
     load.snippet = first.snippet;
     load.resources = first.resources;
     for (const rate of rates) {
-      const times: RouteTimes = { module: [], static: [] };
+      const times: RouteTimes = { module: [], static: [], moduleInDom: [], staticInDom: [] };
       for (let run = 0; run < runs; run += 1) {
-        const [moduleMs, staticMs] = await retriedOnce(() =>
+        const [moduleMark, copyMark] = await retriedOnce(() =>
           timeRoute(browser, hostUrl, route, rate),
         );
-        times.module.push(moduleMs);
-        times.static.push(staticMs);
+        times.module.push(moduleMark.painted);
+        times.static.push(copyMark.painted);
+        times.moduleInDom.push(moduleMark.at);
+        times.staticInDom.push(copyMark.at);
       }
       load.times.set(rate, times);
     }

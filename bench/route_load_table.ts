@@ -16,7 +16,10 @@ function ratioCell(ratio: number, limit: number | null): string {
   return `${ratio.toFixed(2)}x${over ? ' !' : ''}`;
 }
 
-/** Medians per route and rate: the module, its static copy, their ratio and its limit. */
+/**
+ * Medians per route and rate: the module, its static copy, their ratio and its limit, until
+ * the content is on screen; and the ratio until it was in the DOM.
+ */
 export function routeLoadTable(loads: readonly RouteLoad[], rates: readonly number[]): string {
   const header = [
     'route',
@@ -26,6 +29,7 @@ export function routeLoadTable(loads: readonly RouteLoad[], rates: readonly numb
       `${rate}x static ms`,
       `${rate}x ratio`,
       `${rate}x limit`,
+      `${rate}x in DOM`,
     ]),
   ];
   let within = 0;
@@ -38,11 +42,13 @@ export function routeLoadTable(loads: readonly RouteLoad[], rates: readonly numb
       const copy = median(times?.static ?? []);
       const limit = loadRatioLimit(load.route, rate);
       if (limit !== null && !(app / copy <= limit)) routeWithin = false;
+      const inDom = median(times?.moduleInDom ?? []) / median(times?.staticInDom ?? []);
       return [
         ms(app),
         ms(copy),
         ratioCell(app / copy, limit),
         limit === null ? '—' : `≤ ${limit.toFixed(1)}x`,
+        ratioCell(inDom, null),
       ];
     });
     if (routeWithin) within += 1;
