@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   UKSliverPersistentHeader,
@@ -8,7 +8,7 @@ import {
 afterEach(() => vi.restoreAllMocks());
 
 describe('UKSliverPersistentHeader', () => {
-  it('builds its content for the scrolled-in offset and shrinks down to minExtent', () => {
+  it('builds its content for the scrolled-in offset and shrinks down to minExtent', async () => {
     let scrolled = 0;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
@@ -25,6 +25,8 @@ describe('UKSliverPersistentHeader', () => {
         <p>rows</p>
       </div>,
     );
+    // It finds its scroll view and starts following it with the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const content = (): HTMLElement => screen.getByText(/^offset/).parentElement as HTMLElement;
     expect([screen.getByText(/^offset/).textContent, content().style.height]).toEqual([
       'offset 0',

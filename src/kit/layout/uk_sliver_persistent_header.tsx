@@ -35,20 +35,24 @@ export function UKSliverPersistentHeader({
   useLayoutEffect(() => {
     const element = start.current;
     if (element === null) return undefined;
-    const scrollParent = scrollParentOf(element);
-    const target: HTMLElement | Window = scrollParent ?? window;
+    let target: HTMLElement | Window | null = null;
+    let scrollParent: HTMLElement | null = null;
     const measure = (): void => {
       const top = scrollParent === null ? 0 : scrollParent.getBoundingClientRect().top;
       const scrolledIn = top - element.getBoundingClientRect().top;
       setShrinkOffset(Math.min(Math.max(scrolledIn, 0), maxExtent));
     };
-    // Measured with the next frame, not at mount: reading the layout now would lay the page
-    // out before it has its content.
-    const frame = requestAnimationFrame(measure);
-    target.addEventListener('scroll', measure, { passive: true });
+    // Found and measured with the next frame, not at mount: reading styles or layout now would
+    // lay the page out before it has its content.
+    const frame = requestAnimationFrame(() => {
+      scrollParent = scrollParentOf(element);
+      target = scrollParent ?? window;
+      target.addEventListener('scroll', measure, { passive: true });
+      measure();
+    });
     return () => {
       cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', measure);
+      target?.removeEventListener('scroll', measure);
     };
   }, [maxExtent]);
 
