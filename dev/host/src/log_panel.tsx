@@ -1,4 +1,4 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 import type { HostLogEntry } from './host_log';
 import type { HostStore } from './host_store';
 import { clockTime, logPayload, matchesLogFilter } from './log_filter';
@@ -6,10 +6,20 @@ import { logLine } from './log_line';
 
 /** Channel traffic, events, crash reports and notes, newest first, with a filter. */
 export const LogPanel = memo(function LogPanel({ store }: { store: HostStore }) {
-  const entries = useSyncExternalStore(store.subscribe, store.getLog, store.getLog);
+  // New lines are drawn in a render that yields to the pages, which share this thread.
+  const entries = useDeferredValue(
+    useSyncExternalStore(store.subscribe, store.getLog, store.getLog),
+  );
   const [filter, setFilter] = useState('');
   const crashes = entries.filter(({ entry }) => entry.kind === 'crash').length;
-  const shown = entries.filter(({ entry }) => matchesLogFilter(entry, filter)).toReversed();
+  const lines = useMemo(
+    () =>
+      entries
+        .filter(({ entry }) => matchesLogFilter(entry, filter))
+        .toReversed()
+        .map(({ seq, at, entry }) => <LogEntryView key={seq} at={at} entry={entry} />),
+    [entries, filter],
+  );
   return (
     <section className="panel log-panel">
       <div className="log-head">
@@ -31,11 +41,7 @@ export const LogPanel = memo(function LogPanel({ store }: { store: HostStore }) 
         value={filter}
         onChange={(event) => setFilter(event.target.value)}
       />
-      <ol data-testid="log-panel">
-        {shown.map(({ seq, at, entry }) => (
-          <LogEntryView key={seq} at={at} entry={entry} />
-        ))}
-      </ol>
+      <ol data-testid="log-panel">{lines}</ol>
     </section>
   );
 });
