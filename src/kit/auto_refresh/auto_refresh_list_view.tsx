@@ -11,6 +11,7 @@ import type { AutoRefreshListViewController } from './auto_refresh_list_view_con
 import { ListViewItemContainer } from './list_view_item_container';
 import type { RefreshListViewDataIPresenter } from './refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from './refresh_list_view_item_i_presenter';
+import { useFirstScreenRows } from './use_first_screen_rows';
 
 const LoaderContext = createNotifierContext<AutoRefreshListLoader>('AutoRefreshListView');
 
@@ -46,6 +47,8 @@ function Rows({
     () => new LoadMoreFooter(presenter, loader.refreshController),
     [presenter, loader],
   );
+  const entries = loader.itemBuilder.entries(context);
+  const firstScreen = useFirstScreenRows(entries.length);
   return (
     <RefreshWrapper
       controller={loader.refreshController}
@@ -57,9 +60,10 @@ function Rows({
       footer={footer}
       scrollRef={controller.scrollController ?? undefined}
     >
-      {loader.itemBuilder.entries(context).map((entry) => (
+      {entries.slice(0, firstScreen.count).map((entry) => (
         <ListViewItemContainer key={entry.cacheKey} entry={entry} />
       ))}
+      {firstScreen.mark}
     </RefreshWrapper>
   );
 }

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_SCREEN_ROWS, useFirstScreenRows } from './use_first_screen_rows';
+
+const ROW_HEIGHT = 100;
+
+/** Rows of ROW_HEIGHT each, as the layout would place them; the mark sits under the last one. */
+function Rows({ total }: { total: number }): ReactNode {
+  const { count, mark } = useFirstScreenRows(total);
+  return (
+    <div>
+      {Array.from({ length: count }, (_, index) => (
+        <div key={index} data-testid="row">
+          row {index}
+        </div>
+      ))}
+      {mark}
+    </div>
+  );
+}
+
+/** Lays the mark out under the rows drawn before it. */
+function layOutMark(): void {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const drawn = this.parentElement?.querySelectorAll('[data-testid="row"]').length ?? 0;
+    return new DOMRect(0, drawn * ROW_HEIGHT, 375, 0);
+  });
+}
+
+const rowCount = (): number => screen.queryAllByTestId('row').length;
+
+async function twoFrames(): Promise<void> {
+  await act(async () => {
+    for (let frame = 0; frame < 2; frame += 1) {
+      await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    }
+  });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('useFirstScreenRows', () => {
+  it('draws the first screen first and the other rows with the next frame', async () => {
+    vi.stubGlobal('innerHeight', 667);
+    layOutMark();
+    render(<Rows total={20} />);
+    expect(rowCount()).toBe(FIRST_SCREEN_ROWS);
+    await twoFrames();
+    expect(rowCount()).toBe(20);
+    expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it.each([
+    ['rows that do not reach the bottom of the window', 20, 2000],
+    [
+      'a screen the first rows fill, when there are no more rows than those',
+      FIRST_SCREEN_ROWS,
+      667,
+    ],
+  ])('draws every row before the first frame for %s', (_label, total, height) => {
+    vi.stubGlobal('innerHeight', height);
+    layOutMark();
+    render(<Rows total={total} />);
+    expect(rowCount()).toBe(total);
+  });
+
+  it('keeps drawing every row once it has, when the rows change', async () => {
+    vi.stubGlobal('innerHeight', 667);
+    layOutMark();
+    const { rerender } = render(<Rows total={20} />);
+    await twoFrames();
+    rerender(<Rows total={40} />);
+    expect(rowCount()).toBe(40);
+  });
+});
