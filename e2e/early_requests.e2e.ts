@@ -5,7 +5,7 @@ import { encodeForm } from '../src/foundation/http/form_body';
 import { closeBrowser, openHost } from './support/browser';
 import { earlyHostRoutes, earlyNextRoutes, earlyRoutes } from './support/early_routes';
 import { HostPage } from './support/host_page';
-import { pageSettled } from './support/page_settled';
+import { pageSettled, pageSettledOrClosed } from './support/page_settled';
 import { ServerTraffic } from './support/server_traffic';
 
 afterAll(closeBrowser);
@@ -66,7 +66,7 @@ describe('requests started while the page code loads', () => {
       // The route table names the same requests, so the boot sends them.
       expect(routeTable.earlyRequests({ url: route, params: args })).toEqual(early);
       for (const { path } of early) await traffic.answered(frame, path, 1);
-      await pageSettled(frame);
+      await pageSettledOrClosed(frame);
       // Every request to an early path (and, on the batched content path, of the same
       // groups) is one of the early ones: a page whose own params differ would send another.
       for (const { path, params } of early) {

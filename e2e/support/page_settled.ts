@@ -12,3 +12,15 @@ export async function pageSettled(frame: Frame): Promise<void> {
     { timeout: 15000 },
   );
 }
+
+/**
+ * As `pageSettled`, for a page that may close itself once it has its data (a paid order's pay
+ * page hands over to its order page): its frame's detaching ends the wait too.
+ */
+export async function pageSettledOrClosed(frame: Frame): Promise<void> {
+  try {
+    await pageSettled(frame);
+  } catch (error) {
+    if (!frame.isDetached()) throw error;
+  }
+}
