@@ -34,9 +34,11 @@ async function openWithTraffic(route: string, args: unknown) {
   const { context, page } = await openHost('/');
   const traffic = new ServerTraffic(page);
   const host = new HostPage(page);
+  // A pay page that hands over to its order page closes within a second of its reply.
+  const frame = host.navigatedFrame('c1');
   await host.openRoute(route, JSON.stringify(args));
   await host.waitReady('c1');
-  return { context, traffic, frame: await host.frame('c1') };
+  return { context, traffic, frame: await frame };
 }
 
 const launches = Object.entries(earlyRoutes).flatMap(([route, firstRequests]) =>

@@ -22,6 +22,18 @@ export class HostPage {
     return frame;
   }
 
+  /**
+   * The frame of the container's first document, taken as it navigates: known even when its
+   * page closes itself soon after. Ask before opening the container.
+   */
+  navigatedFrame(containerId: string): Promise<Frame> {
+    return this.page.waitForEvent('framenavigated', {
+      predicate: (frame) =>
+        frame.parentFrame() !== null &&
+        new URL(frame.url()).searchParams.get('uniqueId') === containerId,
+    });
+  }
+
   async openRoute(route: string, args?: string): Promise<void> {
     await this.page.getByTestId('route-input').fill(route);
     await this.page.getByTestId('args-input').fill(args ?? '');
