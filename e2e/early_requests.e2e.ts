@@ -34,7 +34,7 @@ async function openWithTraffic(route: string, args: unknown) {
   const { context, page } = await openHost('/');
   const traffic = new ServerTraffic(page);
   const host = new HostPage(page);
-  // A pay page that hands over to its order page closes within a second of its reply.
+  // A pay page that hands over to its order page may have closed before it could be looked up.
   const frame = host.navigatedFrame('c1');
   await host.openRoute(route, JSON.stringify(args));
   await host.waitReady('c1');
