@@ -125,8 +125,9 @@ async function expectState(
       return null;
     case 'stillLoading':
       await expectNothingYet(frame, errorTexts);
+      // A page whose first replies are late shows its loading view once the boot stops waiting.
+      await frame.locator('svg[aria-hidden="true"]:visible').first().waitFor();
       expect(await visibleRows(frame).count()).toBe(0);
-      expect(await frame.locator('svg[aria-hidden="true"]:visible').count()).toBeGreaterThan(0);
       return null;
     case 'content':
       await route.healthy(page, frame);
@@ -183,7 +184,8 @@ async function expectState(
       return null;
     case 'withoutHostRows':
       await expectNothingYet(frame, errorTexts);
-      expect((await frame.locator('#root').innerText()).trim()).not.toBe('');
+      // The page draws its own texts once the boot stops waiting for the host's answer.
+      await frame.waitForFunction(() => document.getElementById('root')?.innerText.trim());
       expect(await frame.locator(hostRows).count()).toBe(0);
       return null;
   }

@@ -111,14 +111,22 @@ function startPage(
   return true;
 }
 
-/** How long the first render waits for the early replies before it shows the loading view. */
-const EARLY_REPLY_WAIT_MS = 300;
+/**
+ * How long the first render waits for the early answers and replies before it shows the
+ * loading view: under it the page draws once, with its data, and no earlier state holds the
+ * thread the replies come in on.
+ */
+const EARLY_REPLY_WAIT_MS = 1500;
 
 function earlyRepliesOrTimeout(view: Window): Promise<void> {
   return new Promise((resolve) => {
     const timer = view.setTimeout(resolve, EARLY_REPLY_WAIT_MS);
-    // The host's answers first: requests that follow them have started by then.
-    const settled = FlutterBridgePlugin.early.settled().then(() => EarlyRequests.shared.settled());
+    // The host's answers first: requests that follow them have started by then. Then the
+    // replies, and the requests sent with them, which have started once the replies are in.
+    const settled = FlutterBridgePlugin.early
+      .settled()
+      .then(() => EarlyRequests.shared.settled())
+      .then(() => EarlyRequests.shared.settled());
     void settled.then(() => {
       view.clearTimeout(timer);
       resolve();
