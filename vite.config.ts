@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { layerAliases } from './build/layer_aliases';
 import { inlineEntryCss } from './build/inline_entry_css';
+import { inlineHeadScript } from './build/inline_head_script';
 import { dynamicImportPreloads, routePreloadLinks } from './build/route_preload_links';
 import { parseOriginList } from './src/foundation/channel/frame_origin_allowlist';
 import { viewRuntimeAliases } from './build/view_runtime';
@@ -23,6 +24,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      // Before the route preload links: their script goes ahead of the start-up host calls.
+      inlineHeadScript(fileURLToPath(new URL('src/app/head_script.ts', import.meta.url))),
       routePreloadLinks(fileURLToPath(new URL('src/app/routes.ts', import.meta.url))),
       inlineEntryCss(),
     ],

@@ -30,10 +30,11 @@ describe('container boot in the dev host', () => {
   });
 
   it("fetches the route's page code from the document's head, before the main script runs", async () => {
-    // The module's boot first looks for an injected host object: note when that happens.
+    // The head's script and then the module's boot look for an injected host object: note
+    // when the last look happens.
     const noteBoot = `Object.defineProperty(window, 'flutter_bridge_plugin', {
       configurable: true,
-      get() { window.__bootAt ??= performance.now(); return undefined; },
+      get() { window.__bootAt = performance.now(); return undefined; },
     });`;
     const { context, page } = await openHost('/?route=partJob%2Fcharity', noteBoot);
     const frame = await new HostPage(page).frame('c1');
@@ -50,6 +51,49 @@ describe('container boot in the dev host', () => {
     expect(bootAt).toBeGreaterThan(0);
     expect(pageCode?.start ?? Infinity).toBeLessThan(bootAt);
     expect(fetched.some((entry) => entry.file.startsWith('hot_rank_page-'))).toBe(false);
+    await context.close();
+  });
+
+  describe('the start-up host calls', () => {
+    const startUpCalls = ['flutterProxy', 'flutterWuxGlobal', 'requestHttpInfo'];
+    const callsOf = (host: HostPage, method: string) =>
+      host
+        .log('traffic')
+        .and(host.page.locator(`[data-method="${method}"][data-message-kind="call"]`));
+
+    it('go out from the document’s head, before the module’s code has arrived', async () => {
+      const { context, page } = await openHost('/');
+      await context.route(/\/module\/assets\/.*\.js$/, (route) => route.abort());
+      const host = new HostPage(page);
+      await host.openRoute('mine/aboutUs');
+      for (const method of startUpCalls) {
+        await expect.poll(() => callsOf(host, method).count(), { message: method }).toBe(1);
+      }
+      await context.close();
+    });
+
+    it('are asked once each: the module takes the answers the head asked for', async () => {
+      const { context, page } = await openHost('/');
+      const host = new HostPage(page);
+      await host.openRoute('mine/aboutUs');
+      await host.waitReady('c1');
+      const frame = await host.frame('c1');
+      await frame.getByText('岚栖兼职 0.1.0').waitFor();
+      // The log draws late while the page is busy: a second call would be there by now.
+      await page.waitForTimeout(600);
+      for (const method of startUpCalls)
+        expect(await callsOf(host, method).count(), method).toBe(1);
+      await context.close();
+    });
+  });
+
+  it('says ready when the page’s code never arrives', async () => {
+    const { context, page } = await openHost('/');
+    // The page's own chunk hangs: the request is never answered.
+    await context.route(/\/module\/assets\/about_us_page-.*\.js$/, () => undefined);
+    const host = new HostPage(page);
+    await host.openRoute('mine/aboutUs');
+    await host.waitReady('c1');
     await context.close();
   });
 

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { hostHub, transportForWindow } from '@foundation/channel/host_connection';
+import { hostHub } from '@foundation/channel/host_connection';
+import { takeHeadCalls } from '@foundation/channel/head_calls';
+import { transportForWindow } from '@foundation/channel/transport_for_window';
 import { FlutterBridgePlugin } from '@foundation/bridge/flutter_bridge_plugin';
 import { debugPrint } from '@foundation/debug/debug_print';
 import { HttpBridgeImpl } from '@foundation/http/http_bridge_impl';
@@ -48,30 +50,43 @@ export function bootContainer(view: Window, rootElement: HTMLElement): void {
     createRoot(rootElement).render(<NoHostNotice />);
     return;
   }
-  hostHub.attach(transport);
   // Host calls get the bridge's answer from the start, also before a page registers a listener.
   FlutterBridgePlugin.shared();
+  FlutterBridgePlugin.adoptHeadCalls(hostHub.attach(transport, takeHeadCalls(view)));
   installCrashGuard(view);
   const search = new URLSearchParams(view.location.search);
   const launch = readContainerLaunch(search);
-  let found = false;
+  let pageCode: Promise<void> | null = null;
   try {
-    found = startPage(view, rootElement, search, launch);
+    pageCode = startPage(view, rootElement, search, launch);
   } catch (error) {
     reportUncaught(error);
   }
-  pageStack.ready(launch.route ?? '', launch.uniqueId, found).catch(() => {
-    debugPrint('boot: the host did not answer ready');
-  });
+  // Sent once the page's code is in, so the host's answer does not hold that code up; at the
+  // latest when the first render stops waiting.
+  const found = pageCode !== null;
+  let readySent = false;
+  const ready = (): void => {
+    if (readySent) return;
+    readySent = true;
+    pageStack.ready(launch.route ?? '', launch.uniqueId, found).catch(() => {
+      debugPrint('boot: the host did not answer ready');
+    });
+  };
+  void (pageCode ?? Promise.resolve()).then(ready, ready);
+  view.setTimeout(ready, EARLY_REPLY_WAIT_MS);
 }
 
-/** Builds the launch's route and renders it; false when no route has its name. */
+/**
+ * Builds the launch's route and renders it; gives the load of its page's code, or null when no
+ * route has its name.
+ */
 function startPage(
   view: Window,
   rootElement: HTMLElement,
   search: URLSearchParams,
   launch: ContainerLaunch,
-): boolean {
+): Promise<void> | null {
   hostPlatform.set(HostPlatform.fromLocation(search, view.navigator.userAgent));
   ZivadariHttp.bridgeInstance = new HttpBridgeImpl();
   // The base URL comes while the page's code loads, so the first request does not wait for it.
@@ -85,7 +100,7 @@ function startPage(
   );
   if (route === null) {
     debugPrint(`boot: no route named ${launch.route ?? ''}`);
-    return false;
+    return null;
   }
   try {
     MyAppStart.singleton.startEarlyRequests(route.settings);
@@ -108,7 +123,7 @@ function startPage(
   // early replies are awaited a little, so a page whose data is near shows it at once.
   const code = MyAppStart.singleton.preloadPage(launch.route ?? '');
   Promise.all([code, earlyRepliesOrTimeout(view)]).then(render, render);
-  return true;
+  return code;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { PlatformException } from '@foundation/channel/channel_errors';
+import type { AdoptedCall } from '@foundation/channel/channel_hub';
 import { MethodChannel } from '@foundation/channel/host_connection';
-import { hostAnswerTimeout } from '@foundation/host_contract/names';
-import { EarlyReplies } from '@foundation/util/early_replies';
+import { bridgeChannelName, hostAnswerTimeout } from '@foundation/host_contract/names';
+import { EarlyReplies, type EarlyParams } from '@foundation/util/early_replies';
 import { isRecord } from '@foundation/util/is_record';
 import { answerWithin } from './answer_within';
 import { NativeBridgeResponse } from './native_bridge_response';
@@ -9,7 +10,7 @@ import { NativeBridgeResponse } from './native_bridge_response';
 /** Answers a host call named after an event; its future is not awaited. */
 export type BridgeCallHandler = (method: string, args: Record<string, unknown>) => unknown;
 
-const channel = new MethodChannel('flutter_bridge_plugin');
+const channel = new MethodChannel(bridgeChannelName);
 
 /** A host method a page calls first, with the arguments it passes. */
 export interface EarlyHostCall {
@@ -18,12 +19,12 @@ export interface EarlyHostCall {
 }
 
 /** The host's answer as a response; fails like a channel error past the method's bound. */
-async function hostResponse(method: string, args: unknown): Promise<NativeBridgeResponse> {
-  const reply = await answerWithin(
-    channel.invokeMethod(method, args),
-    hostAnswerTimeout(method),
-    method,
-  );
+function hostResponse(method: string, args: unknown): Promise<NativeBridgeResponse> {
+  return responseOf(method, channel.invokeMethod(method, args));
+}
+
+async function responseOf(method: string, answer: Promise<unknown>): Promise<NativeBridgeResponse> {
+  const reply = await answerWithin(answer, hostAnswerTimeout(method), method);
   if (!isRecord(reply)) {
     throw new PlatformException('malformed-reply', `reply of ${method} is not a map`);
   }
@@ -59,12 +60,22 @@ export class FlutterBridgePlugin {
    * Host calls a route makes while its page's code loads; the page's first call of the same
    * method and arguments takes the answer.
    */
-  static readonly early = new EarlyReplies<NativeBridgeResponse>(hostResponse);
+  static readonly early = new EarlyReplies<NativeBridgeResponse, EarlyParams>(hostResponse);
+
+  /** The answers of the calls the page's head made: the first call of each method takes one. */
+  static adoptHeadCalls(adopted: readonly AdoptedCall[]): void {
+    for (const { call, answer } of adopted) {
+      if (call.channel !== bridgeChannelName) continue;
+      void FlutterBridgePlugin.early.keep(call.method, null, responseOf(call.method, answer));
+    }
+  }
 
   /** Fails like a channel error when the host does not answer within the method's bound. */
   static invokeMethod(method: string, args?: unknown): Promise<NativeBridgeResponse> {
-    const early = isRecord(args) ? FlutterBridgePlugin.early.take(method, args) : null;
-    return early ?? hostResponse(method, args ?? null);
+    const params = args ?? null;
+    const early =
+      params === null || isRecord(params) ? FlutterBridgePlugin.early.take(method, params) : null;
+    return early ?? hostResponse(method, params);
   }
 
   static invokeMultipleMethod(

@@ -1,10 +1,17 @@
 import { debugPrint } from '@foundation/debug/debug_print';
 import { MissingPluginException, PlatformException } from './channel_errors';
 import { encodeChannelMessage, parseChannelMessage, type ChannelMessage } from './channel_message';
+import type { HeadCall, HeadCallsHandover } from './head_calls';
 import type { Transport } from './transport';
 
 /** Answers a call from the host; may throw the channel errors to answer with them. */
 export type CallHandler = (method: string, args: unknown) => unknown;
+
+/** A call the page's head made, with its answer to come. */
+export interface AdoptedCall {
+  call: HeadCall;
+  answer: Promise<unknown>;
+}
 
 interface Pending {
   resolve(value: unknown): void;
@@ -19,11 +26,24 @@ export class ChannelHub {
   private readonly handlers = new Map<string, CallHandler>();
   private nextId = 1;
 
-  /** Connects to a transport, replacing the previous one. */
-  attach(transport: Transport): void {
+  /**
+   * Connects to a transport, replacing the previous one. With `head`, takes over the calls the
+   * page's head made on it and reads what the host sent meanwhile; their answers to come.
+   */
+  attach(transport: Transport, head: HeadCallsHandover | null = null): AdoptedCall[] {
+    // The head stops listening before the hub starts, in the same task: no text is lost.
+    const meanwhile = head?.take() ?? [];
     this.stopListening?.();
     this.transport = transport;
     this.stopListening = transport.listen((text) => this.receive(text));
+    const adopted = (head?.calls ?? []).map((call) => ({
+      call,
+      answer: new Promise<unknown>((resolve, reject) => {
+        this.pending.set(pendingKey(call.channel, call.id), { resolve, reject });
+      }),
+    }));
+    for (const text of meanwhile) this.receive(text);
+    return adopted;
   }
 
   invoke(channel: string, method: string, args: unknown): Promise<unknown> {

@@ -4,6 +4,9 @@ import { hostAnswerBoundMs } from './host_wait_bound';
 // code imports these alone; the catalogue around them (arguments, replies, duties) is for the
 // bridge document and the tests, and stays out of the pages' code.
 
+/** The channel of the host methods and the module's events. */
+export const bridgeChannelName = 'flutter_bridge_plugin';
+
 /** Host methods of `flutter_bridge_plugin` the module calls. */
 export const hostMethodNames = {
   flutterProxy: 'flutterProxy',

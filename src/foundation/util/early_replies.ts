@@ -1,10 +1,13 @@
 /** How long an early reply waits for the page to ask for it; later the page asks anew. */
 export const EARLY_REPLY_MS = 10_000;
 
-type Ask<T> = (name: string, params: Record<string, unknown>) => Promise<T>;
+/** A question's parameters; null for a question without any. */
+export type EarlyParams = Record<string, unknown> | null;
+
+type Ask<T, P> = (name: string, params: P) => Promise<T>;
 
 /** The same text for equal params, whatever the order of their keys. */
-function keyOf(name: string, params: Record<string, unknown>): string {
+function keyOf(name: string, params: EarlyParams): string {
   const sorted = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(sorted);
     if (value === null || typeof value !== 'object') return value;
@@ -20,25 +23,30 @@ function keyOf(name: string, params: Record<string, unknown>): string {
  * name and params takes the answer (or the failure) instead of asking again; each early
  * answer serves once.
  */
-export class EarlyReplies<T> {
+export class EarlyReplies<T, P extends EarlyParams = Record<string, unknown>> {
   private readonly pending = new Map<string, { reply: Promise<T>; at: number }>();
 
   constructor(
-    private readonly send: Ask<T>,
+    private readonly send: Ask<T, P>,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Asks now, unless the same question is already out. */
-  start(name: string, params: Record<string, unknown>): void {
+  start(name: string, params: P): void {
     void this.ask(name, params);
   }
 
   /** Asks as `start` does; the answer to come, left for the page to take. */
-  ask(name: string, params: Record<string, unknown>): Promise<T> {
+  ask(name: string, params: P): Promise<T> {
+    const out = this.pending.get(keyOf(name, params));
+    return out !== undefined ? out.reply : this.keep(name, params, this.send(name, params));
+  }
+
+  /** Keeps an answer asked elsewhere for the page, unless the same question is already out. */
+  keep(name: string, params: P, reply: Promise<T>): Promise<T> {
     const key = keyOf(name, params);
     const out = this.pending.get(key);
     if (out !== undefined) return out.reply;
-    const reply = this.send(name, params);
     // A reply nobody takes is dropped; its failure is the taker's to see.
     reply.catch(() => undefined);
     this.pending.set(key, { reply, at: this.now() });
@@ -46,7 +54,7 @@ export class EarlyReplies<T> {
   }
 
   /** Forgets the early answer to this question, when there is one: the page asks anew. */
-  drop(name: string, params: Record<string, unknown>): void {
+  drop(name: string, params: P): void {
     this.pending.delete(keyOf(name, params));
   }
 
@@ -57,7 +65,7 @@ export class EarlyReplies<T> {
   }
 
   /** The early answer to this question, once, while fresh; null when there is none. */
-  take(name: string, params: Record<string, unknown>): Promise<T> | null {
+  take(name: string, params: P): Promise<T> | null {
     const key = keyOf(name, params);
     const early = this.pending.get(key);
     if (early === undefined) return null;

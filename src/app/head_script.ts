@@ -1,0 +1,3 @@
+import { sendStartUpHostCalls } from './head_host_calls';
+
+sendStartUpHostCalls(window);
