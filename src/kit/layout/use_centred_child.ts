@@ -1,9 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
+import { useFrameEffect } from './use_frame_effect';
 
 /** The ref of a sideways-scrolling row that centres its child at `index` whenever it changes. */
 export function useCentredChild(index: number): RefObject<HTMLDivElement | null> {
   const row = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useFrameEffect(() => {
     const element = row.current;
     const child = element?.children[index];
     if (element === null || !(child instanceof HTMLElement)) return;

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { FlutterTrackerPlugin } from '@foundation/tracking/flutter_tracker_plugin';
 import { TrackerContainer } from '@foundation/tracking/tracker_container';
 import { positionId, TrackerEvent, TrackerEventType } from '@foundation/tracking/tracker_event';
 import { UKCachedNetworkImage } from '@kit/image/uk_cached_network_image';
+import { useFrameEffect } from '@kit/layout/use_frame_effect';
 import { UKScreenUtil } from '@kit/screen/uk_screen_util';
 import { useNotifierSelector } from '@kit/state/use_notifier';
 import type { MajorHostPlatformEntity } from '../entity/major_host_platform_entity';
@@ -53,7 +54,7 @@ export function PlatformTabView({
   const tabWidth = ((screenWidth - 4) * 42) / 223;
 
   // The selected tab scrolls into view, in this copy and the other.
-  useEffect(() => {
+  useFrameEffect(() => {
     const element = strip.current;
     if (element === null) return;
     const left = tabWidth * selectedIndex - (element.clientWidth - tabWidth) / 2;
