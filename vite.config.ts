@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { layerAliases } from './build/layer_aliases';
+import { compileHints } from './build/compile_hints';
 import { inlineEntryCss } from './build/inline_entry_css';
 import { inlineHeadScript } from './build/inline_head_script';
 import { dynamicImportPreloads, routePreloadLinks } from './build/route_preload_links';
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
       inlineHeadScript(fileURLToPath(new URL('src/app/head_script.ts', import.meta.url))),
       routePreloadLinks(fileURLToPath(new URL('src/app/routes.ts', import.meta.url))),
       inlineEntryCss(),
+      compileHints(),
     ],
     resolve: { alias: [...layerAliases, ...viewRuntimeAliases] },
     base: './',
