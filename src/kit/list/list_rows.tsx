@@ -1,15 +1,9 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import type { UKBaseListViewProvider } from './uk_base_list_view_provider';
+import { useSkipped } from './use_skipped';
+import { useSteppedBuild } from './use_stepped_build';
 
 export type AnyListProvider = UKBaseListViewProvider<UKBaseItemAdapterMixin>;
 
@@ -50,18 +44,6 @@ function sameBlock(previous: AppendedRowsProps, next: AppendedRowsProps): boolea
   );
 }
 
-/** Whether the element's content is skipped, as its `content-visibility: auto` reports it. */
-function useSkipped(): [boolean, (element: HTMLDivElement) => () => void] {
-  const [skipped, setSkipped] = useState(false);
-  const watch = useCallback((element: HTMLDivElement) => {
-    const onChange = (event: Event): void =>
-      setSkipped((event as Partial<ContentVisibilityAutoStateChangeEvent>).skipped === true);
-    element.addEventListener('contentvisibilityautostatechange', onChange);
-    return () => element.removeEventListener('contentvisibilityautostatechange', onChange);
-  }, []);
-  return [skipped, watch];
-}
-
 /**
  * The rows one load-more brought, in a block that is neither laid out nor painted while it is
  * far off screen, at the height it was last drawn at; its trackers rest meanwhile. Rendering,
@@ -75,11 +57,7 @@ const AppendedRows = memo(function AppendedRows({
   first,
   version,
 }: AppendedRowsProps): ReactNode {
-  const [builtRows, setBuiltRows] = useState(0);
-  useEffect(() => {
-    if (builtRows < rows.length)
-      startTransition(() => setBuiltRows(Math.min(rows.length, builtRows + ROWS_PER_BUILD)));
-  }, [builtRows, rows.length]);
+  const builtRows = useSteppedBuild(rows.length, ROWS_PER_BUILD);
   const built = builtRows >= rows.length;
   const [skipped, watchSkipped] = useSkipped();
   const undrawnHeight = rows.length * UNDRAWN_ROW_HEIGHT;

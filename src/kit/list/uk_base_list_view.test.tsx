@@ -197,6 +197,32 @@ describe('UKBaseListView styles', () => {
       ]);
     });
 
+    it('builds only the tiles of an append, in a block whose trackers rest while it is skipped', async () => {
+      const list = await showList({ style: UKListViewStyle.staggeredGridView }, jobs(0, 1000));
+      builds.clear();
+      act(() => list.onLoading());
+      act(() => list.onSuccess(list.last, false, jobs(1000, 20)));
+      const rows = screen.getAllByTestId('row');
+      const block = rows[1000]?.parentElement?.parentElement as HTMLElement;
+      const resting = (skipped: boolean): boolean[] => {
+        const event = Object.assign(new Event('contentvisibilityautostatechange'), { skipped });
+        act(() => void block.dispatchEvent(event));
+        return [rows[999], rows[1000], rows[1019]].map(
+          (row) => row?.hasAttribute('data-offscreen') === true,
+        );
+      };
+      expect([rows.length, builds.size, builds.get('岗位0'), block.style.top]).toEqual([
+        1020,
+        20,
+        undefined,
+        '49950px',
+      ]);
+      expect([resting(true), resting(false)]).toEqual([
+        [false, true, true],
+        [false, false, false],
+      ]);
+    });
+
     it('places the tiles under a fitted tile by its measured height', async () => {
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(30);
       await showList(

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { UKPageStateView } from '@kit/page/uk_page_state_view';
 import { LoadMoreFooter } from '@kit/refresh/load_more_footer';
 import { RefreshWrapper } from '@kit/refresh/refresh_wrapper';
@@ -6,6 +6,7 @@ import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 import { NotifierProvider, createNotifierContext, useProvided } from '@kit/state/notifier_provider';
 import { useNotifier } from '@kit/state/use_notifier';
 import { ListRow, rowViews, type AnyListProvider } from './list_rows';
+import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKListViewStyle } from './uk_list_view_style';
 import { UKStaggeredGrid } from './uk_staggered_grid';
 
@@ -13,11 +14,35 @@ const ListProviderContext = createNotifierContext<AnyListProvider>('UKBaseListVi
 
 const STAGGERED_COLUMNS = 4;
 
+interface KeptView {
+  index: number;
+  version: number;
+  view: ReactNode;
+}
+
+/** Each row's view, the same node again while the row's index and the rows' version hold. */
+function useRowViews(
+  provider: AnyListProvider,
+): (row: UKBaseItemAdapterMixin, index: number) => ReactNode {
+  const kept = useRef(new WeakMap<UKBaseItemAdapterMixin, KeptView>());
+  return (row, index) => {
+    const version = provider.rowsVersion;
+    const last = kept.current.get(row);
+    if (last !== undefined && last.index === index && last.version === version) return last.view;
+    const view = <ListRow provider={provider} row={row} index={index} version={version} />;
+    kept.current.set(row, { index, version, view });
+    return view;
+  };
+}
+
+/** The rows as tiles; the rows of one load-more make a block. */
 function StaggeredRows({ provider }: { provider: AnyListProvider }): ReactNode {
+  const viewOf = useRowViews(provider);
   const items = provider.data.map((row, index) => ({
     key: row.itemKey,
     tile: provider.staggeredTileBuilder(index),
-    view: <ListRow provider={provider} row={row} index={index} version={provider.rowsVersion} />,
+    view: viewOf(row, index),
+    block: provider.appendedWith(row),
   }));
   return <UKStaggeredGrid crossAxisCount={STAGGERED_COLUMNS} items={items} />;
 }
