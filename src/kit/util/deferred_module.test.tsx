@@ -69,4 +69,22 @@ describe('deferredModule', () => {
     expect(screen.getByTestId('second').textContent).toBe('back');
     expect(importer).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches at once for a tap, once with the views, and again after a failed fetch', async () => {
+    const importer = vi
+      .fn<() => Promise<Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ text: 'sheet' });
+    const useGreeting = deferredModule(importer);
+    await expect(useGreeting.load()).rejects.toThrow('offline');
+    const View = viewOf(useGreeting);
+    const tapped = useGreeting.load();
+    render(<View id="bar" />);
+    await settle();
+    expect([(await tapped).text, screen.getByTestId('bar').textContent]).toEqual([
+      'sheet',
+      'sheet',
+    ]);
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
 });

@@ -9,12 +9,12 @@ import { cssColor } from '@kit/color/uk_color_utils';
 import { UKDialog } from '@kit/dialog/uk_dialog';
 import { useNotifier } from '@kit/state/use_notifier';
 import { TextView } from '@kit/style/text_view';
+import { deferredModule } from '@kit/util/deferred_module';
 import type { SignDetailBean } from '../entity/sign_detail_bean';
 import { useSignDetailScope } from '../page/sign_detail_context';
 import type { SignDetailPageState } from '../page/sign_detail_page_state';
 import { buttonsOf, contactLabelOf, type SignButton } from './button_rule';
 import { cancelApplication } from './cancel_actions';
-import { showCancelSheet } from './cancel_regist_dialog';
 import { evaluationParams } from './evaluation_params';
 import { glyph, palette } from './palette';
 import { buttonPayMap, goPay } from './pay_call';
@@ -101,12 +101,20 @@ function Abandon({ page, bar }: ButtonsProps): ReactElement {
   );
 }
 
+/** The reasons sheet, which only a tap opens: fetched after the page's first content. */
+const useCancelSheet = deferredModule(() => import('./cancel_regist_dialog'));
+
 function openSheet({ bean, page, bar }: ButtonsProps): void {
   const where = bar();
-  if (where !== null) showCancelSheet(page, bean.failedReasons ?? [], where);
+  if (where === null) return;
+  useCancelSheet.load().then(
+    ({ showCancelSheet }) => showCancelSheet(page, bean.failedReasons ?? [], where),
+    () => undefined,
+  );
 }
 
 function Cancel(props: ButtonsProps): ReactElement {
+  useCancelSheet();
   return (
     <div style={{ marginRight: 8 }}>
       <TrackerContainer event={signDetailEvent('1007', '1001')} onTap={() => openSheet(props)}>
@@ -130,6 +138,7 @@ function Cancel(props: ButtonsProps): ReactElement {
 }
 
 function CancelStyle2(props: ButtonsProps): ReactElement {
+  useCancelSheet();
   return (
     <Grow share={1}>
       <TrackerContainer event={signDetailEvent('1007', '1007')} onTap={() => openSheet(props)}>
