@@ -78,6 +78,14 @@ export class FlutterBridgePlugin {
     return early ?? hostResponse(method, params);
   }
 
+  /** The answer to a call the route made early, without taking it; null when there is none. */
+  static earlyAnswer(method: string, args?: unknown): Promise<NativeBridgeResponse> | null {
+    const params = args ?? null;
+    return params === null || isRecord(params)
+      ? FlutterBridgePlugin.early.peek(method, params)
+      : null;
+  }
+
   static invokeMultipleMethod(
     module: string,
     method: string,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onAllAnswered } from './early_replies';
+import { EARLY_REPLY_MS, EarlyReplies, onAllAnswered } from './early_replies';
 
 function deferred(): {
   promise: Promise<string>;
@@ -39,5 +39,33 @@ describe('onAllAnswered', () => {
     await Promise.allSettled([first.promise, last.promise]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual([]);
+  });
+});
+
+describe('EarlyReplies.peek', () => {
+  it('shows a fresh answer without taking it, so the first ask still takes it once', async () => {
+    let now = 0;
+    const sent: string[] = [];
+    const replies = new EarlyReplies<string>(
+      (name) => {
+        sent.push(name);
+        return Promise.resolve(`${name}#${sent.length}`);
+      },
+      () => now,
+    );
+    replies.start('rows', { id: 1 });
+    expect([await replies.peek('rows', { id: 1 }), replies.peek('rows', { id: 2 })]).toEqual([
+      'rows#1',
+      null,
+    ]);
+    expect(await replies.take('rows', { id: 1 })).toBe('rows#1');
+    expect([replies.peek('rows', { id: 1 }), replies.take('rows', { id: 1 })]).toEqual([
+      null,
+      null,
+    ]);
+    replies.start('rows', { id: 1 });
+    now = EARLY_REPLY_MS + 1;
+    expect(replies.peek('rows', { id: 1 })).toBeNull();
+    expect(sent).toEqual(['rows', 'rows']);
   });
 });

@@ -64,6 +64,13 @@ export class EarlyReplies<T, P extends EarlyParams = Record<string, unknown>> {
     return Promise.all(replies).then(() => undefined);
   }
 
+  /** The early answer to this question while fresh, left for the page's own ask to take. */
+  peek(name: string, params: P): Promise<T> | null {
+    const early = this.pending.get(keyOf(name, params));
+    if (early === undefined || this.now() - early.at > EARLY_REPLY_MS) return null;
+    return early.reply;
+  }
+
   /** The early answer to this question, once, while fresh; null when there is none. */
   take(name: string, params: P): Promise<T> | null {
     const key = keyOf(name, params);

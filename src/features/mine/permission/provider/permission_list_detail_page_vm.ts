@@ -15,6 +15,7 @@ export class PermissionListDetailPageVm extends UKSafeChangeNotifier {
   isPermissionGetSuccess: boolean;
   subRows: SubPermissionRow[] = [];
   private removeShowObserver: (() => void) | null = null;
+  private shownOnce = false;
 
   constructor(
     readonly name: string,
@@ -27,9 +28,26 @@ export class PermissionListDetailPageVm extends UKSafeChangeNotifier {
   }
 
   protected override onStart(): void {
+    if (!this.stack.isShown) this.showEarlyAnswers();
     this.removeShowObserver = onEveryShow(this.stack, () => {
+      this.shownOnce = true;
       void this.checkPermission();
       void this.getAppPermissionList();
+    });
+  }
+
+  /**
+   * Until the first show, what the route asked the host while the page's code loaded, so the
+   * page draws its state at once; the first show asks again and takes those same answers.
+   */
+  private showEarlyAnswers(): void {
+    const granted = this.manager.early(hostSubMethodNames.appPermissionIsSuccess, this.name);
+    const rows = this.manager.early(hostSubMethodNames.appPermissionList, this.name);
+    void granted?.then((data) => {
+      if (!this.shownOnce) this.takeGrant(data);
+    });
+    void rows?.then((data) => {
+      if (!this.shownOnce) this.takeSubRows(data);
     });
   }
 
@@ -39,9 +57,7 @@ export class PermissionListDetailPageVm extends UKSafeChangeNotifier {
   }
 
   async checkPermission(): Promise<void> {
-    const data = await this.manager.ask(hostSubMethodNames.appPermissionIsSuccess, this.name);
-    if (data === null || data['permissionname'] !== this.name) return;
-    this.setIsPermissionGetSuccess(data['permissionissuccess'] === '1');
+    this.takeGrant(await this.manager.ask(hostSubMethodNames.appPermissionIsSuccess, this.name));
   }
 
   async getAppPermissionList(): Promise<void> {
@@ -59,6 +75,12 @@ export class PermissionListDetailPageVm extends UKSafeChangeNotifier {
 
   goNativeSet(): void {
     this.manager.tell(hostSubMethodNames.appPermissionManager);
+  }
+
+  /** An answer about another permission changes nothing. */
+  private takeGrant(data: Record<string, unknown> | null): void {
+    if (data === null || data['permissionname'] !== this.name) return;
+    this.setIsPermissionGetSuccess(data['permissionissuccess'] === '1');
   }
 
   /** Rows of another permission, or rows that cannot be read, change nothing. */

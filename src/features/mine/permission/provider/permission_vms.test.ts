@@ -27,14 +27,19 @@ class FakeStack implements PageShows {
 
 type Reply = { code: number | null; data: unknown } | Error;
 
-/** The host's permission manager answering each sub-method from a table. */
-function fakeHost(replies: Record<string, Reply> = {}) {
+/** The host's permission manager answering each sub-method from a table; `early` holds the
+ * answers to the calls the route made while its page's code loaded. */
+function fakeHost(replies: Record<string, Reply> = {}, early: Record<string, Promise<Reply>> = {}) {
   const calls: [string, string | undefined][] = [];
-  const manager = new PermissionManager((method, params) => {
-    calls.push([method, params]);
-    const reply = replies[method] ?? { code: 200, data: null };
-    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
-  });
+  const asReply = (reply: Reply) =>
+    reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+  const manager = new PermissionManager(
+    (method, params) => {
+      calls.push([method, params]);
+      return asReply(replies[method] ?? { code: 200, data: null });
+    },
+    (method) => early[method]?.then(asReply) ?? null,
+  );
   return { calls, manager, replies };
 }
 
@@ -68,6 +73,40 @@ describe('PermissionListDetailPageVm', () => {
     ]);
     vm.dispose();
     expect(stack.observers).toBe(0);
+  });
+
+  it('draws the answers the route asked early until its first show, which asks again', async () => {
+    let grantArrives: () => void = () => undefined;
+    // The grant's early answer comes only after the first show has brought its own answers.
+    const lateGrant = new Promise<Reply>((resolve) => {
+      grantArrives = () =>
+        resolve({ code: 200, data: { permissionname: 'camera', permissionissuccess: '0' } });
+    });
+    const host = fakeHost(
+      {
+        app_permission_list: {
+          code: 200,
+          data: { permissionname: 'camera', appPermissionBeans: listText([]) },
+        },
+      },
+      {
+        app_permission_issuccess: lateGrant,
+        app_permission_list: Promise.resolve({
+          code: 200,
+          data: { permissionname: 'camera', appPermissionBeans: cameraRows(true) },
+        }),
+      },
+    );
+    const stack = new FakeStack();
+    const vm = new PermissionListDetailPageVm('camera', true, host.manager, stack);
+    vm.start();
+    await settle();
+    expect([vm.subRows.map((row) => row.title), host.calls]).toEqual([['扫码签到'], []]);
+    stack.emit('show');
+    await settle();
+    grantArrives();
+    await settle();
+    expect([vm.subRows, vm.isPermissionGetSuccess, host.calls.length]).toEqual([[], true, 2]);
   });
 
   it.each<[string, Reply, boolean]>([
