@@ -3,7 +3,12 @@ import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { ARouterInternalImpl } from '../src/app/route_table';
 import { encodeForm } from '../src/foundation/http/form_body';
 import { closeBrowser, openHost } from './support/browser';
-import { earlyHostRoutes, earlyNextRoutes, earlyRoutes } from './support/early_routes';
+import {
+  earlyHostRoutes,
+  earlyNextHostRoutes,
+  earlyNextRoutes,
+  earlyRoutes,
+} from './support/early_routes';
 import { HostPage } from './support/host_page';
 import { pageSettled, pageSettledOrClosed } from './support/page_settled';
 import { ServerTraffic } from './support/server_traffic';
@@ -152,6 +157,34 @@ describe('requests sent early once the first answers have come', () => {
       await expect.poll(() => sent().length).toBe(1);
       await pageSettled(frame);
       expect(sent()).toHaveLength(1);
+      await context.close();
+    },
+  );
+});
+
+const nextHostLaunches = Object.entries(earlyNextHostRoutes).flatMap(([route, next]) =>
+  samplesOf(route).map(({ label, args }) => ({ route, label, args, ...next })),
+);
+
+describe('host calls made early once the first replies have come', () => {
+  it.each(nextHostLaunches)(
+    '$route ($label): one $subMethod call per row, the page asks none of them again',
+    async ({ route, args, method, subMethod, rowSelector }) => {
+      const { context, page } = await openHost('/');
+      const host = new HostPage(page);
+      await host.openRoute(route, JSON.stringify(args));
+      await host.waitReady('c1');
+      const frame = await host.frame('c1');
+      await pageSettled(frame);
+      const rows = await frame.locator(rowSelector).count();
+      expect(rows).toBeGreaterThan(0);
+      const asked = host
+        .log('traffic')
+        .and(page.locator(`[data-method="${method}"][data-message-kind="call"]`));
+      await expect.poll(() => asked.count()).toBe(rows);
+      // The log draws late while the page is busy: a second call would be there by now.
+      await page.waitForTimeout(600);
+      expect(await asked.count(), subMethod).toBe(rows);
       await context.close();
     },
   );

@@ -82,3 +82,17 @@ export const earlyNextRoutes: Readonly<
   'find/multi_youth': { path: moduleList, groups: '1143,1144,1145,1146,1130,1147' },
   'mine/push_msg_manager': { path: '/neptune/public/message/switchConfigDetail' },
 };
+
+/**
+ * The routes that make host calls early once their first replies have come: the method, its
+ * sub-method and the rows of the page that each get one call.
+ */
+export const earlyNextHostRoutes: Readonly<
+  Record<string, { method: string; subMethod: string; rowSelector: string }>
+> = {
+  'partJob/tag': {
+    method: 'partJobList',
+    subMethod: 'isReaded',
+    rowSelector: '[data-testid="tag-job-row"]',
+  },
+};

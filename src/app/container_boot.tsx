@@ -137,11 +137,14 @@ function earlyRepliesOrTimeout(view: Window): Promise<void> {
   return new Promise((resolve) => {
     const timer = view.setTimeout(resolve, EARLY_REPLY_WAIT_MS);
     // The host's answers first: requests that follow them have started by then. Then the
-    // replies, and the requests sent with them, which have started once the replies are in.
+    // replies, and the requests and host calls made with them, which have started once the
+    // replies are in.
     const settled = FlutterBridgePlugin.early
       .settled()
       .then(() => EarlyRequests.shared.settled())
-      .then(() => EarlyRequests.shared.settled());
+      .then(() =>
+        Promise.all([EarlyRequests.shared.settled(), FlutterBridgePlugin.early.settled()]),
+      );
     void settled.then(() => {
       view.clearTimeout(timer);
       resolve();

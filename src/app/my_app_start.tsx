@@ -68,9 +68,12 @@ export class MyAppStart {
         for (const { path, params } of this.routeTable.earlyNextRequests(option, first)) {
           EarlyRequests.shared.start(path, params);
         }
+        for (const { method, args } of this.routeTable.earlyNextHostCalls(option, first)) {
+          FlutterBridgePlugin.early.start(method, args);
+        }
       } catch (error) {
         // The page sends them itself then.
-        debugPrint(`boot: the next requests not started early: ${String(error)}`);
+        debugPrint(`boot: the next requests and host calls not started early: ${String(error)}`);
       }
     });
   }

@@ -25,6 +25,8 @@ export interface RouteEntry<P extends object> {
    * `early`, sent early too, once all have come.
    */
   earlyNext?: (option: RouteOption, first: FirstAnswers) => readonly EarlyRequest[];
+  /** The host calls the page makes next with those answers and replies, made early the same way. */
+  earlyNextHost?: (option: RouteOption, first: FirstAnswers) => readonly EarlyHostCall[];
 }
 
 /** Pages that hold the route option and read their parameters from it. */
@@ -40,6 +42,7 @@ export function route<P extends object>(entry: RouteEntry<P>): RouteRow {
     early: entry.early,
     earlyHost: entry.earlyHost,
     earlyNext: entry.earlyNext,
+    earlyNextHost: entry.earlyNextHost,
     build: (option) => createElement(page.Page, entry.props(option)),
   };
 }

@@ -21,4 +21,6 @@ export interface RouteRow {
   earlyHost?: (option: RouteOption) => readonly EarlyHostCall[];
   /** The requests the page sends next with those answers and replies, to send once all came. */
   earlyNext?: (option: RouteOption, first: FirstAnswers) => readonly EarlyRequest[];
+  /** The host calls the page makes next with those answers and replies, made once all came. */
+  earlyNextHost?: (option: RouteOption, first: FirstAnswers) => readonly EarlyHostCall[];
 }

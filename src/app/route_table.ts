@@ -57,6 +57,11 @@ export class ARouterInternalImpl {
     return this.rowOf(option.url)?.earlyNext?.(option, first) ?? [];
   }
 
+  /** The host calls the route's page makes next with what its first calls and requests got. */
+  earlyNextHostCalls(option: RouteOption, first: FirstAnswers): readonly EarlyHostCall[] {
+    return this.rowOf(option.url)?.earlyNextHost?.(option, first) ?? [];
+  }
+
   private rowOf(name: string): RouteRow | undefined {
     const pageClass = this.routeMap.get(name)?.[0]?.clazz;
     return pageClass === undefined ? undefined : this.rowOfClass.get(pageClass);

@@ -23,7 +23,10 @@ import { appPushStateCall } from '../features/mine/push_msg_manager/service/push
 import { pushNextRequests } from '../features/mine/push_msg_manager/service/push_first_requests';
 import { FlutterLocationPlugin } from '@foundation/plugins/flutter_location_plugin';
 import { youthNextRequests } from '../features/find/multi_youth/service/youth_first_requests';
-import { tagFirstRequests } from '../features/part-job/tag/service/tag_first_requests';
+import {
+  tagFirstRequests,
+  tagNextHostCalls,
+} from '../features/part-job/tag/service/tag_first_requests';
 import { bigPlatformFirstRequests } from '../features/find/big_platform/service/big_platform_first_requests';
 import { applyFailureRequestsAfterHost } from '../features/apply/apply_failure/service/apply_failure_first_requests';
 import { applyResultRequestsAfterHost } from '../features/apply/apply_result/service/apply_result_first_requests';
@@ -93,6 +96,7 @@ export const routes: readonly RouteRow[] = [
       import('../features/part-job/tag/page/part_job_tag_page').then((m) => m.PartJobTagPage),
     props: withOption,
     early: tagFirstRequests,
+    earlyNextHost: tagNextHostCalls,
   }),
   route({
     name: 'partJob/apply_result',
