@@ -80,17 +80,20 @@ function rowsInView(page: Page): Promise<{ whole: number[]; partly: number[] }> 
   });
 }
 
+/** A phone-sized touch page with the injected host, on the fixture at the path. */
+async function openFixture(path: string) {
+  const context = await (
+    await launchBrowser()
+  ).newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+  const page = await context.newPage();
+  await injectHost(page);
+  await page.goto(await fixtureUrl(path));
+  return { context, page };
+}
+
 describe('tracking in a real page', () => {
   it('sends one exposure when a card is scrolled into view, and a click on tap', async () => {
-    const context = await (
-      await launchBrowser()
-    ).newContext({
-      viewport: { width: 375, height: 667 },
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await injectHost(page);
-    await page.goto(await fixtureUrl('tracking/index.html'));
+    const { context, page } = await openFixture('tracking/index.html');
     const card = page.getByTestId('tracked-card');
     await card.waitFor();
     await page.waitForTimeout(200);
@@ -118,12 +121,7 @@ describe('tracking in a real page', () => {
   });
 
   it('exposes each card of a long list once as it comes into view, and no card off screen', async () => {
-    const context = await (
-      await launchBrowser()
-    ).newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
-    const page = await context.newPage();
-    await injectHost(page);
-    await page.goto(await fixtureUrl('long_list/index.html'));
+    const { context, page } = await openFixture('long_list/index.html');
     const rows = page.getByTestId('job-row');
     await rows.first().waitFor();
     await appendUntil(page, 200);
@@ -150,12 +148,7 @@ describe('tracking in a real page', () => {
     await context.close();
   });
   it('taps and exposes the boutique tiles of every page, also where the columns of two pages interleave', async () => {
-    const context = await (
-      await launchBrowser()
-    ).newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
-    const page = await context.newPage();
-    await injectHost(page);
-    await page.goto(await fixtureUrl('long_boutique/index.html'));
+    const { context, page } = await openFixture('long_boutique/index.html');
     await page.getByTestId('boutique-job').first().waitFor();
     await appendUntil(page, 100);
     // The taller column's last tile of the second page reaches below the top of the third

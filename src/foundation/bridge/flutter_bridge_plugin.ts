@@ -73,17 +73,15 @@ export class FlutterBridgePlugin {
   /** Fails like a channel error when the host does not answer within the method's bound. */
   static invokeMethod(method: string, args?: unknown): Promise<NativeBridgeResponse> {
     const params = args ?? null;
-    const early =
-      params === null || isRecord(params) ? FlutterBridgePlugin.early.take(method, params) : null;
+    const key = earlyParamsOf(params);
+    const early = key === undefined ? null : FlutterBridgePlugin.early.take(method, key);
     return early ?? hostResponse(method, params);
   }
 
   /** The answer to a call the route made early, without taking it; null when there is none. */
   static earlyAnswer(method: string, args?: unknown): Promise<NativeBridgeResponse> | null {
-    const params = args ?? null;
-    return params === null || isRecord(params)
-      ? FlutterBridgePlugin.early.peek(method, params)
-      : null;
+    const key = earlyParamsOf(args ?? null);
+    return key === undefined ? null : FlutterBridgePlugin.early.peek(method, key);
   }
 
   static invokeMultipleMethod(
@@ -131,4 +129,9 @@ export class FlutterBridgePlugin {
     for (const handler of [...handlers]) void handler(method, args);
     return new NativeBridgeResponse(0).toJson();
   }
+}
+
+/** The params an early call is kept under; undefined for arguments no early call can have. */
+function earlyParamsOf(params: unknown): EarlyParams | undefined {
+  return params === null || isRecord(params) ? params : undefined;
 }

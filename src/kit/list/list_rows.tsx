@@ -1,3 +1,4 @@
+import { LoadPartKeys } from './load_part_keys';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
@@ -90,7 +91,7 @@ const AppendedRows = memo(function AppendedRows({
  */
 export function rowViews(provider: AnyListProvider): ReactNode[] {
   const views: ReactNode[] = [];
-  const parts = new Map<number, number>();
+  const keys = new LoadPartKeys('load');
   const version = provider.rowsVersion;
   const rows = provider.data;
   for (let index = 0; index < rows.length;) {
@@ -106,11 +107,9 @@ export function rowViews(provider: AnyListProvider): ReactNode[] {
     let end = index + 1;
     while (end < rows.length && provider.appendedWith(rows[end] as UKBaseItemAdapterMixin) === load)
       end += 1;
-    const part = parts.get(load) ?? 0;
-    parts.set(load, part + 1);
     views.push(
       <AppendedRows
-        key={part === 0 ? `load-${load}` : `load-${load}-${part}`}
+        key={keys.next(load)}
         provider={provider}
         rows={rows.slice(index, end)}
         first={index}

@@ -1,3 +1,4 @@
+import { LoadPartKeys } from './load_part_keys';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
 import { layOutStaggered } from './staggered_layout';
@@ -222,7 +223,7 @@ export function UKStaggeredGrid({ crossAxisCount, items }: UKStaggeredGridProps)
   });
 
   const children: ReactNode[] = [];
-  const parts = new Map<number, number>();
+  const keys = new LoadPartKeys('block');
   for (let first = 0; first < items.length;) {
     const end = blockEnd(items, first);
     const block = items[first]?.block ?? null;
@@ -234,11 +235,9 @@ export function UKStaggeredGrid({ crossAxisCount, items }: UKStaggeredGridProps)
       const bottom = Math.max(
         ...blockTiles.map((tile, offset) => tile.top + (heights[first + offset] ?? 0)),
       );
-      const part = parts.get(block) ?? 0;
-      parts.set(block, part + 1);
       children.push(
         <PlacedBlock
-          key={part === 0 ? `block-${block}` : `block-${block}-${part}`}
+          key={keys.next(block)}
           top={top}
           height={bottom - top}
           tiles={blockTiles.map((tile) => ({ ...tile, top: tile.top - top }))}

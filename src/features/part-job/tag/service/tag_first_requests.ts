@@ -1,13 +1,11 @@
 import type { EarlyHostCall } from '@foundation/bridge/flutter_bridge_plugin';
-import { PartJobData } from '@foundation/entities/job/part_job_data';
-import { readObject } from '@foundation/http/data_readers';
 import type { EarlyRequest } from '@foundation/http/early_requests';
 import type { FirstAnswers } from '@foundation/http/first_answers';
 import { readEnvelope } from '@foundation/http/service';
 import { FlutterPartJobListPlugin } from '@foundation/plugins/flutter_part_job_list_plugin';
 import type { RouteOption } from '@foundation/navigation/route_option';
 import { readTagId } from '../page/tag_route_params';
-import { tagJobsParams, tagParams, tagPaths } from './tag_requests';
+import { readTagJobs, tagJobsParams, tagParams, tagPaths } from './tag_requests';
 
 /** What the tag page asks first: the tag record and the first page of its jobs. */
 export function tagFirstRequests(option: RouteOption): readonly EarlyRequest[] {
@@ -27,11 +25,7 @@ export function tagNextHostCalls(
   { replies: [, jobsReply] }: FirstAnswers,
 ): readonly EarlyHostCall[] {
   if (jobsReply === undefined) return [];
-  const reply = readEnvelope(
-    tagPaths.jobs,
-    jobsReply,
-    readObject((json) => PartJobData.fromJson(json)),
-  );
+  const reply = readEnvelope(tagPaths.jobs, jobsReply, readTagJobs);
   if (reply.success !== true) return [];
   return (reply.data?.results ?? []).map((job) =>
     FlutterPartJobListPlugin.isReadedCall(job.partJobId),

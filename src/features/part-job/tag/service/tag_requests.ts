@@ -1,3 +1,6 @@
+import { PartJobData } from '@foundation/entities/job/part_job_data';
+import { readObject } from '@foundation/http/data_readers';
+
 export const tagPaths = {
   tag: '/labelCenter/coreTag/getById',
   jobs: '/jobCenter/userApp/partJob/list',
@@ -15,3 +18,6 @@ export function tagParams(tagId: string): Record<string, unknown> {
 export function tagJobsParams(tagId: string, pageNum: number): Record<string, unknown> {
   return { tagId, pageNum, pageSize: TAG_JOBS_PAGE_SIZE };
 }
+
+/** Reads the data of a page of the tag's jobs. */
+export const readTagJobs = readObject((json) => PartJobData.fromJson(json));

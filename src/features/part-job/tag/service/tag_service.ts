@@ -1,8 +1,7 @@
-import { PartJobData } from '@foundation/entities/job/part_job_data';
 import { readObject } from '@foundation/http/data_readers';
 import { defineService, post } from '@foundation/http/service';
 import { PartJobTagData } from '../entity/part_job_tag_data';
-import { tagPaths } from './tag_requests';
+import { readTagJobs, tagPaths } from './tag_requests';
 
 /** The tag record and the pages of the tag's jobs. */
 export const TagService = defineService({
@@ -10,8 +9,5 @@ export const TagService = defineService({
     tagPaths.tag,
     readObject((json) => PartJobTagData.fromJson(json)),
   ),
-  getListData: post(
-    tagPaths.jobs,
-    readObject((json) => PartJobData.fromJson(json)),
-  ),
+  getListData: post(tagPaths.jobs, readTagJobs),
 });
