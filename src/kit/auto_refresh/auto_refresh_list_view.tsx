@@ -11,7 +11,7 @@ import type { AutoRefreshListViewController } from './auto_refresh_list_view_con
 import { ListViewItemContainer } from './list_view_item_container';
 import type { RefreshListViewDataIPresenter } from './refresh_list_view_data_presenter';
 import type { RefreshListViewItemIPresenter } from './refresh_list_view_item_i_presenter';
-import { useFirstScreenRows } from './use_first_screen_rows';
+import { useFirstScreenRows } from '@kit/list/use_first_screen_rows';
 
 const LoaderContext = createNotifierContext<AutoRefreshListLoader>('AutoRefreshListView');
 

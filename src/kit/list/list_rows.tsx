@@ -86,14 +86,14 @@ const AppendedRows = memo(function AppendedRows({
 }, sameBlock);
 
 /**
- * The rows of a list in order: each run of rows that one load-more brought as a block, the
- * others one by one. A block whose rows were parted gets a key per part.
+ * The first `count` rows of a list in order: each run of rows that one load-more brought as a
+ * block, the others one by one. A block whose rows were parted gets a key per part.
  */
-export function rowViews(provider: AnyListProvider): ReactNode[] {
+export function rowViews(provider: AnyListProvider, count: number): ReactNode[] {
   const views: ReactNode[] = [];
   const keys = new LoadPartKeys('load');
   const version = provider.rowsVersion;
-  const rows = provider.data;
+  const rows = provider.data.slice(0, count);
   for (let index = 0; index < rows.length;) {
     const row = rows[index] as UKBaseItemAdapterMixin;
     const load = provider.appendedWith(row);

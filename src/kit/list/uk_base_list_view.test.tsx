@@ -8,6 +8,7 @@ import { UKBaseListView } from './uk_base_list_view';
 import { UKBaseListViewProvider } from './uk_base_list_view_provider';
 import { UKListViewStyle } from './uk_list_view_style';
 import { UKStaggeredTile } from './uk_staggered_tile';
+import { FIRST_SCREEN_ROWS } from './use_first_screen_rows';
 
 const builds = new Map<string, number>();
 
@@ -141,6 +142,29 @@ describe('UKBaseListView rows', () => {
       [false, true, true],
       [false, false, false],
     ]);
+  });
+
+  it.each<[string, ListOptions]>([
+    ['in the pull wrapper', {}],
+    ['without pulls', { pulls: false }],
+    ['as a sliver list', { style: UKListViewStyle.sliverList }],
+  ])('draws the first screen’s rows before the others %s', async (_label, options) => {
+    vi.stubGlobal('innerHeight', 667);
+    // Every element sits under the rows drawn so far, 100 px each.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => new DOMRect(0, screen.queryAllByTestId('row').length * 100, 375, 0),
+    );
+    await showList(options);
+    const first = screen.getAllByTestId('row').length;
+    await act(async () => {
+      for (let frame = 0; frame < 2; frame += 1) {
+        await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      }
+    });
+    const drawn = screen.getAllByTestId('row').length;
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    expect([first, drawn]).toEqual([FIRST_SCREEN_ROWS, 20]);
   });
 
   it('builds every shown row again when the provider notifies of other changes', async () => {

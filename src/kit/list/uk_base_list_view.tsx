@@ -6,6 +6,7 @@ import type { EdgeInsets } from '@kit/screen/uk_screen_util';
 import { NotifierProvider, createNotifierContext, useProvided } from '@kit/state/notifier_provider';
 import { useNotifier } from '@kit/state/use_notifier';
 import { ListRow, rowViews, type AnyListProvider } from './list_rows';
+import { useFirstScreenRows } from './use_first_screen_rows';
 import type { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKListViewStyle } from './uk_list_view_style';
 import { UKStaggeredGrid } from './uk_staggered_grid';
@@ -45,6 +46,17 @@ function StaggeredRows({ provider }: { provider: AnyListProvider }): ReactNode {
     block: provider.appendedWith(row),
   }));
   return <UKStaggeredGrid crossAxisCount={STAGGERED_COLUMNS} items={items} />;
+}
+
+/** The rows one by one, those of the first screen before the others. */
+function Rows({ provider }: { provider: AnyListProvider }): ReactNode {
+  const firstScreen = useFirstScreenRows(provider.data.length);
+  return (
+    <>
+      {rowViews(provider, firstScreen.count)}
+      {firstScreen.mark}
+    </>
+  );
 }
 
 function insetsPadding(insets: EdgeInsets): string {
@@ -99,7 +111,7 @@ function BareList({
         padding: insetsPadding(provider.listInsets),
       }}
     >
-      {rowViews(provider)}
+      <Rows provider={provider} />
     </div>
   );
 }
@@ -111,11 +123,17 @@ function ListNormalView({ provider }: { provider: AnyListProvider }): ReactNode 
         return <BareList provider={provider} scroller={provider.scrollController} />;
       return (
         <SmartRefresher provider={provider}>
-          <div style={{ padding: insetsPadding(provider.listInsets) }}>{rowViews(provider)}</div>
+          <div style={{ padding: insetsPadding(provider.listInsets) }}>
+            <Rows provider={provider} />
+          </div>
         </SmartRefresher>
       );
     case UKListViewStyle.sliverList:
-      return <SmartRefresher provider={provider}>{rowViews(provider)}</SmartRefresher>;
+      return (
+        <SmartRefresher provider={provider}>
+          <Rows provider={provider} />
+        </SmartRefresher>
+      );
     case UKListViewStyle.staggeredGridView:
       return (
         <SmartRefresher provider={provider}>
