@@ -81,16 +81,20 @@ export function installContentProbe(config: ProbeConfig): void {
         html: config.capture ? staticPage() : null,
       };
       // A task posted from the next animation frame runs once that frame's style, layout and
-      // paint are done.
+      // paint are done, unless the browser puts a further frame first: that frame's start
+      // time, which every callback of that frame is given, comes after the paint as well.
+      let told = false;
+      const tell = (painted: number): void => {
+        if (told) return;
+        told = true;
+        // Told on the console, so the bench waits without polling the busy frame.
+        console.debug(config.markPrefix + JSON.stringify({ ...mark, painted }));
+      };
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          // Told on the console, so the bench waits without polling the busy frame.
-          console.debug(
-            config.markPrefix + JSON.stringify({ ...mark, painted: performance.now() }),
-          );
-        };
+        channel.port1.onmessage = () => tell(performance.now());
         channel.port2.postMessage(null);
+        requestAnimationFrame((frameStart) => tell(frameStart));
       });
       return;
     }
