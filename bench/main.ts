@@ -4,6 +4,7 @@ import { bundleOf, bundleTable } from './bundle';
 import { launchChromium } from './chromium';
 import { measureLongList, type AppendCost, type LongListFixture } from './long_list';
 import { longListSummary, longListTable } from './long_list_table';
+import { ProbedDocuments } from './probe_injection';
 import { measureReaders, readersTable } from './readers';
 import { loadRouteNames } from './route_list';
 import { measureRoutes } from './route_load';
@@ -29,7 +30,13 @@ const named = process.argv.slice(2);
 const routes = (await loadRouteNames()).filter(
   (name) => name !== 'error_page' && (named.length === 0 || named.includes(name)),
 );
-const servers = await startDevServers({ port: 0, demoPort: 0, quiet: true });
+const documents = new ProbedDocuments();
+const servers = await startDevServers({
+  port: 0,
+  demoPort: 0,
+  quiet: true,
+  moduleDocument: documents.source,
+});
 const browser = await launchChromium();
 try {
   if (routes.length === 0) {
@@ -37,6 +44,7 @@ try {
   } else {
     const loads = await measureRoutes(browser, routes, {
       hostUrl: servers.hostUrl,
+      documents,
       runs: RUNS,
       rates: RATES,
     });

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 import { sampleLaunches } from '../dev/host/src/sample_launches';
 import { phoneContext, throttleCpu } from './chromium';
 import type { ContentMark, ProbeConfig } from './frame_probe';
-import { injectProbe } from './probe_injection';
+import type { ProbedDocuments } from './probe_injection';
 import { fallbackProbes, routeContent } from './route_content';
 
 const staticFolder = fileURLToPath(new URL('../dist/bench-static/', import.meta.url));
@@ -38,6 +38,8 @@ export interface RouteLoad {
 
 export interface RouteLoadOptions {
   hostUrl: string;
+  /** The documents the dev server at hostUrl serves its containers. */
+  documents: ProbedDocuments;
   runs: number;
   rates: readonly number[];
 }
@@ -64,14 +66,21 @@ function staticName(route: string): string {
   return `${route.replace(/[^A-Za-z0-9_-]/g, '_')}.html`;
 }
 
+/** The dev server a load goes to, and the documents it serves. */
+interface Served {
+  hostUrl: string;
+  documents: ProbedDocuments;
+}
+
 async function openRun(
   browser: Browser,
+  served: Served,
   capture: boolean,
   rate: number,
   moduleStandIn: string | null = null,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
-  await injectProbe(context, probeConfig(capture), moduleStandIn);
+  served.documents.use(probeConfig(capture), moduleStandIn);
   const page = await context.newPage();
   await throttleCpu(context, page, rate);
   return { context, page };
@@ -106,14 +115,10 @@ async function markOf(page: Page, url: string): Promise<ContentMark> {
 }
 
 /** A first load that keeps the content as a static page and notes what it fetched. */
-async function captureRoute(
-  browser: Browser,
-  hostUrl: string,
-  route: string,
-): Promise<ContentMark> {
-  const { context, page } = await openRun(browser, true, 1);
+async function captureRoute(browser: Browser, served: Served, route: string): Promise<ContentMark> {
+  const { context, page } = await openRun(browser, served, true, 1);
   try {
-    const mark = await markOf(page, deepLink(hostUrl, route));
+    const mark = await markOf(page, deepLink(served.hostUrl, route));
     if (mark.html === null) throw new Error('no static copy captured');
     await mkdir(staticFolder, { recursive: true });
     await writeFile(path.join(staticFolder, staticName(route)), mark.html);
@@ -129,15 +134,15 @@ async function captureRoute(
  */
 async function timeLoad(
   browser: Browser,
-  hostUrl: string,
+  served: Served,
   route: string,
   rate: number,
   copy: boolean,
 ): Promise<ContentMark> {
   const standIn = copy ? `/bench-static/${staticName(route)}` : null;
-  const { context, page } = await openRun(browser, false, rate, standIn);
+  const { context, page } = await openRun(browser, served, false, rate, standIn);
   try {
-    return await markOf(page, deepLink(hostUrl, route));
+    return await markOf(page, deepLink(served.hostUrl, route));
   } finally {
     await context.close();
   }
@@ -146,12 +151,12 @@ async function timeLoad(
 /** The module's load and its static copy's, each cold, through the same dev-host path. */
 async function timeRoute(
   browser: Browser,
-  hostUrl: string,
+  served: Served,
   route: string,
   rate: number,
 ): Promise<[ContentMark, ContentMark]> {
-  const moduleMark = await timeLoad(browser, hostUrl, route, rate, false);
-  const copyMark = await timeLoad(browser, hostUrl, route, rate, true);
+  const moduleMark = await timeLoad(browser, served, route, rate, false);
+  const copyMark = await timeLoad(browser, served, route, rate, true);
   return [moduleMark, copyMark];
 }
 
@@ -167,8 +172,9 @@ async function retriedOnce<T>(work: () => Promise<T>): Promise<T> {
 async function measureRoute(
   browser: Browser,
   route: string,
-  { hostUrl, runs, rates }: RouteLoadOptions,
+  { hostUrl, documents, runs, rates }: RouteLoadOptions,
 ): Promise<RouteLoad> {
+  const served: Served = { hostUrl, documents };
   const load: RouteLoad = {
     route,
     note: '',
@@ -178,7 +184,7 @@ async function measureRoute(
     failure: null,
   };
   try {
-    const first = await retriedOnce(() => captureRoute(browser, hostUrl, route));
+    const first = await retriedOnce(() => captureRoute(browser, served, route));
     load.note = first.note;
     load.snippet = first.snippet;
     load.resources = first.resources;
@@ -186,7 +192,7 @@ async function measureRoute(
       const times: RouteTimes = { module: [], static: [], moduleInDom: [], staticInDom: [] };
       for (let run = 0; run < runs; run += 1) {
         const [moduleMark, copyMark] = await retriedOnce(() =>
-          timeRoute(browser, hostUrl, route, rate),
+          timeRoute(browser, served, route, rate),
         );
         times.module.push(moduleMark.painted);
         times.static.push(copyMark.painted);

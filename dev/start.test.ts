@@ -79,3 +79,28 @@ describe('the dev servers under each loopback name', () => {
     expect((await sign(`http://localhost:${Number(port()) + 1}`)).status).toBe(403);
   });
 });
+
+describe('a module document source', () => {
+  let servers: DevServers;
+  beforeAll(async () => {
+    servers = await startDevServers({
+      port: 0,
+      demoPort: 0,
+      quiet: true,
+      moduleDocument: (pathname) =>
+        Promise.resolve(pathname === '/module/index.html' ? '<p>替身</p>' : null),
+    });
+  });
+  afterAll(() => servers.close());
+
+  it('answers the documents it has, framed as the module’s, and leaves the rest to the files', async () => {
+    const document = await fetch(new URL('/module/index.html?route=x', servers.hostUrl));
+    const other = await fetch(new URL('/module/none.html', servers.hostUrl));
+    expect([
+      document.status,
+      await document.text(),
+      document.headers.get('x-frame-options'),
+      other.status,
+    ]).toEqual([200, '<p>替身</p>', 'SAMEORIGIN', 404]);
+  });
+});

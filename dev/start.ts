@@ -26,7 +26,12 @@ export interface DevServersOptions {
   host?: string;
   /** Leaves out the demo server's line for each request. */
   quiet?: boolean;
+  /** Answers a document of the module in place of its file; null leaves it to the file. */
+  moduleDocument?: ModuleDocumentSource;
 }
+
+/** The HTML served at a path under /module/ (such as "/module/index.html"), or null. */
+export type ModuleDocumentSource = (pathname: string) => Promise<string | null>;
 
 export interface DevServers {
   /** The dev host by its first name: localhost unless it listens on one outside address. */
@@ -60,11 +65,12 @@ export async function startDevServers({
   demoPort,
   host: listenHost = LOOPBACK_HOST,
   quiet = false,
+  moduleDocument,
 }: DevServersOptions): Promise<DevServers> {
   // Set once the demo server runs; until then /__host paths are not served.
   let hostApi: HostApi | null = null;
   const host = createServer((request, response) => {
-    answerHost(hostApi, request, response).catch(() => {
+    answerHost(hostApi, moduleDocument, request, response).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
@@ -109,11 +115,34 @@ function demoHostName(listenHost: string): string {
 
 async function answerHost(
   hostApi: HostApi | null,
+  moduleDocument: ModuleDocumentSource | undefined,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
   if (hostApi !== null && (await hostApi(request, response))) return;
+  if (moduleDocument !== undefined && (await answerDocument(moduleDocument, request, response))) {
+    return;
+  }
   await serveStatic(mounts, request, response);
+}
+
+async function answerDocument(
+  moduleDocument: ModuleDocumentSource,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<boolean> {
+  if (request.method !== 'GET') return false;
+  const { pathname } = new URL(request.url ?? '/', 'http://host.invalid');
+  if (!pathname.startsWith('/module/')) return false;
+  const html = await moduleDocument(pathname);
+  if (html === null) return false;
+  response.writeHead(200, {
+    ...sameOriginFrameHeaders,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  response.end(html);
+  return true;
 }
 
 function listen(server: Server, port: number, host: string, variable: string): Promise<number> {
