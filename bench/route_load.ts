@@ -67,10 +67,7 @@ function staticName(route: string): string {
 }
 
 /** The dev server a load goes to, and the documents it serves. */
-interface Served {
-  hostUrl: string;
-  documents: ProbedDocuments;
-}
+type Served = Pick<RouteLoadOptions, 'hostUrl' | 'documents'>;
 
 async function openRun(
   browser: Browser,
@@ -172,9 +169,9 @@ async function retriedOnce<T>(work: () => Promise<T>): Promise<T> {
 async function measureRoute(
   browser: Browser,
   route: string,
-  { hostUrl, documents, runs, rates }: RouteLoadOptions,
+  options: RouteLoadOptions,
 ): Promise<RouteLoad> {
-  const served: Served = { hostUrl, documents };
+  const { runs, rates } = options;
   const load: RouteLoad = {
     route,
     note: '',
@@ -184,7 +181,7 @@ async function measureRoute(
     failure: null,
   };
   try {
-    const first = await retriedOnce(() => captureRoute(browser, served, route));
+    const first = await retriedOnce(() => captureRoute(browser, options, route));
     load.note = first.note;
     load.snippet = first.snippet;
     load.resources = first.resources;
@@ -192,7 +189,7 @@ async function measureRoute(
       const times: RouteTimes = { module: [], static: [], moduleInDom: [], staticInDom: [] };
       for (let run = 0; run < runs; run += 1) {
         const [moduleMark, copyMark] = await retriedOnce(() =>
-          timeRoute(browser, served, route, rate),
+          timeRoute(browser, options, route, rate),
         );
         times.module.push(moduleMark.painted);
         times.static.push(copyMark.painted);
