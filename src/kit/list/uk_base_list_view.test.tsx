@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
+import { twoFrames } from '@test/support/two_frames';
 import type { UKRefreshType, UKRequest } from '@kit/page/uk_request';
 import { UKBaseItemAdapterMixin } from './uk_base_item_adapter_mixin';
 import { UKBaseListView } from './uk_base_list_view';
@@ -156,11 +157,7 @@ describe('UKBaseListView rows', () => {
     );
     await showList(options);
     const first = screen.getAllByTestId('row').length;
-    await act(async () => {
-      for (let frame = 0; frame < 2; frame += 1) {
-        await new Promise((done) => requestAnimationFrame(() => done(undefined)));
-      }
-    });
+    await twoFrames();
     const drawn = screen.getAllByTestId('row').length;
     vi.restoreAllMocks();
     vi.unstubAllGlobals();

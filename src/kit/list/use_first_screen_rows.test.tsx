@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { twoFrames } from '@test/support/two_frames';
 import { FIRST_SCREEN_ROWS, useFirstScreenRows } from './use_first_screen_rows';
 
 const ROW_HEIGHT = 100;
@@ -31,14 +32,6 @@ function layOutMark(): void {
 }
 
 const rowCount = (): number => screen.queryAllByTestId('row').length;
-
-async function twoFrames(): Promise<void> {
-  await act(async () => {
-    for (let frame = 0; frame < 2; frame += 1) {
-      await new Promise((done) => requestAnimationFrame(() => done(undefined)));
-    }
-  });
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
