@@ -63,6 +63,19 @@ describe('useFirstScreenRows', () => {
     expect(rowCount()).toBe(total);
   });
 
+  it.each([
+    ['its first data, after none', 0],
+    ['rows that follow a head drawn alone', 2],
+  ])('draws the first screen first when the rows grow past it from %s', async (_label, before) => {
+    vi.stubGlobal('innerHeight', 667);
+    layOutMark();
+    const { rerender } = render(<Rows total={before} />);
+    rerender(<Rows total={22} />);
+    expect(rowCount()).toBe(FIRST_SCREEN_ROWS);
+    await twoFrames();
+    expect(rowCount()).toBe(22);
+  });
+
   it('keeps drawing every row once it has, when the rows change', async () => {
     vi.stubGlobal('innerHeight', 667);
     layOutMark();

@@ -4,14 +4,21 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 export const FIRST_SCREEN_ROWS = 8;
 
 /**
- * How many entries a list draws. When it first draws more than FIRST_SCREEN_ROWS, those
+ * How many entries a list draws. When it comes to more than FIRST_SCREEN_ROWS from no more
+ * than those (its first data, or rows that follow a head drawn alone), FIRST_SCREEN_ROWS
  * come first and the others with the next frame, so the first screen does not wait for the
  * rows below it. The mark goes after the drawn rows: when they do not reach the
  * window's bottom edge (short rows, a hidden list), all are drawn before the frame.
  */
 export function useFirstScreenRows(total: number): { count: number; mark: ReactNode } {
   const [parted, setParted] = useState(() => total > FIRST_SCREEN_ROWS);
+  const [lastTotal, setLastTotal] = useState(total);
   const marker = useRef<HTMLDivElement>(null);
+
+  if (total !== lastTotal) {
+    setLastTotal(total);
+    if (lastTotal <= FIRST_SCREEN_ROWS && total > FIRST_SCREEN_ROWS) setParted(true);
+  }
 
   useLayoutEffect(() => {
     if (!parted) return undefined;
