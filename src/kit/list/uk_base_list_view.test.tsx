@@ -149,6 +149,7 @@ describe('UKBaseListView rows', () => {
     ['in the pull wrapper', {}],
     ['without pulls', { pulls: false }],
     ['as a sliver list', { style: UKListViewStyle.sliverList }],
+    ['as a staggered grid', { style: UKListViewStyle.staggeredGridView }],
   ])('draws the first screen’s rows before the others %s', async (_label, options) => {
     vi.stubGlobal('innerHeight', 667);
     // Every element sits under the rows drawn so far, 100 px each.

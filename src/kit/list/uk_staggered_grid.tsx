@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { OffscreenContentContext } from '@foundation/tracking/offscreen_content';
 import { layOutStaggered } from './staggered_layout';
 import type { UKStaggeredTile } from './uk_staggered_tile';
+import { FIRST_SCREEN_ROWS, useFirstScreenRows } from './use_first_screen_rows';
 import { useSkipped } from './use_skipped';
 import { useSteppedBuild } from './use_stepped_build';
 
@@ -178,9 +179,13 @@ function blockEnd(items: readonly StaggeredGridItem[], first: number): number {
 
 /**
  * A grid of columns without spacing whose tiles are placed one by one in the shortest column.
- * Counted tiles are sized from the grid's width; fitted tiles are measured.
+ * Counted tiles are sized from the grid's width; fitted tiles are measured. The tiles of the
+ * first screen come before the others, as in the kit's lists.
  */
-export function UKStaggeredGrid({ crossAxisCount, items }: UKStaggeredGridProps): ReactNode {
+export function UKStaggeredGrid({
+  crossAxisCount,
+  items: allItems,
+}: UKStaggeredGridProps): ReactNode {
   const [width, setWidth] = useState(0);
   const [fittedHeights, setFittedHeights] = useState<ReadonlyMap<string, number>>(new Map());
   const measureGrid = useCallback((element: HTMLDivElement) => setWidth(element.clientWidth), []);
@@ -196,6 +201,14 @@ export function UKStaggeredGrid({ crossAxisCount, items }: UKStaggeredGridProps)
     });
   }, []);
 
+  const firstScreen = useFirstScreenRows(
+    allItems.length,
+    width > 0 &&
+      allItems
+        .slice(0, FIRST_SCREEN_ROWS)
+        .every(({ key, tile }) => tile.mainAxisCellCount !== null || fittedHeights.has(key)),
+  );
+  const items = allItems.slice(0, firstScreen.count);
   const cellExtent = width / crossAxisCount;
   const heights = items.map(({ key, tile }) =>
     tile.mainAxisCellCount === null
@@ -248,8 +261,11 @@ export function UKStaggeredGrid({ crossAxisCount, items }: UKStaggeredGridProps)
   }
 
   return (
-    <div ref={gridRef} style={{ position: 'relative', height: extent }}>
-      {children}
-    </div>
+    <>
+      <div ref={gridRef} style={{ position: 'relative', height: extent }}>
+        {children}
+      </div>
+      {firstScreen.mark}
+    </>
   );
 }

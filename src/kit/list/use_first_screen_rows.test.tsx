@@ -7,8 +7,8 @@ import { FIRST_SCREEN_ROWS, useFirstScreenRows } from './use_first_screen_rows';
 const ROW_HEIGHT = 100;
 
 /** Rows of ROW_HEIGHT each, as the layout would place them; the mark sits under the last one. */
-function Rows({ total }: { total: number }): ReactNode {
-  const { count, mark } = useFirstScreenRows(total);
+function Rows({ total, laidOut }: { total: number; laidOut?: boolean }): ReactNode {
+  const { count, mark } = useFirstScreenRows(total, laidOut);
   return (
     <div>
       {Array.from({ length: count }, (_, index) => (
@@ -74,6 +74,19 @@ describe('useFirstScreenRows', () => {
     expect(rowCount()).toBe(FIRST_SCREEN_ROWS);
     await twoFrames();
     expect(rowCount()).toBe(22);
+  });
+
+  it('looks at the rows once they are laid out, and draws all with the next frame when they are not', async () => {
+    vi.stubGlobal('innerHeight', 667);
+    layOutMark();
+    const waiting = render(<Rows total={20} laidOut={false} />);
+    waiting.rerender(<Rows total={20} laidOut />);
+    const whenLaidOut = rowCount();
+    waiting.unmount();
+    render(<Rows total={20} laidOut={false} />);
+    const unsized = rowCount();
+    await twoFrames();
+    expect([whenLaidOut, unsized, rowCount()]).toEqual([FIRST_SCREEN_ROWS, FIRST_SCREEN_ROWS, 20]);
   });
 
   it('keeps drawing every row once it has, when the rows change', async () => {

@@ -8,9 +8,14 @@ export const FIRST_SCREEN_ROWS = 8;
  * than those (its first data, or rows that follow a head drawn alone), FIRST_SCREEN_ROWS
  * come first and the others with the next frame, so the first screen does not wait for the
  * rows below it. The mark goes after the drawn rows: when they do not reach the
- * window's bottom edge (short rows, a hidden list), all are drawn before the frame.
+ * window's bottom edge (short rows, a hidden list), all are drawn before the frame. Rows
+ * whose sizes come with a later render (`laidOut` false) are looked at once they have them,
+ * and are all drawn with the next frame when they do not get them before it.
  */
-export function useFirstScreenRows(total: number): { count: number; mark: ReactNode } {
+export function useFirstScreenRows(
+  total: number,
+  laidOut = true,
+): { count: number; mark: ReactNode } {
   const [parted, setParted] = useState(() => total > FIRST_SCREEN_ROWS);
   const [lastTotal, setLastTotal] = useState(total);
   const marker = useRef<HTMLDivElement>(null);
@@ -22,6 +27,10 @@ export function useFirstScreenRows(total: number): { count: number; mark: ReactN
 
   useLayoutEffect(() => {
     if (!parted) return undefined;
+    if (!laidOut) {
+      const frame = requestAnimationFrame(() => setParted(false));
+      return () => cancelAnimationFrame(frame);
+    }
     if (!reachesWindowEnd(marker)) {
       setParted(false);
       return undefined;
@@ -31,7 +40,7 @@ export function useFirstScreenRows(total: number): { count: number; mark: ReactN
       frame = requestAnimationFrame(() => setParted(false));
     });
     return () => cancelAnimationFrame(frame);
-  }, [parted]);
+  }, [parted, laidOut]);
 
   return parted
     ? { count: Math.min(total, FIRST_SCREEN_ROWS), mark: <div ref={marker} aria-hidden="true" /> }
