@@ -230,8 +230,10 @@ function dots(page: Page): Promise<{ width: number; height: number; color: strin
 describe('banner carousel', () => {
   it('with three banners loops, turns every 5 s while in view and shows three dots', async () => {
     const { context, page } = await openFixture('banner', { pausedClock: true });
-    await runFramesUntil(page, () => carouselRuns(page));
-    await page.locator('.swiper img[src*="banner-1"]').first().waitFor();
+    // The pictures are asked for once the first frame is painted.
+    const pictured = async (): Promise<boolean> =>
+      (await page.locator('.swiper img[src*="banner-1"]').count()) > 0;
+    await runFramesUntil(page, async () => (await carouselRuns(page)) && (await pictured()));
     await page.waitForLoadState('networkidle');
     await expect.poll(() => carousel(page)).toEqual({ realIndex: 0, loop: true, running: true });
     const box = await page.locator('.swiper').boundingBox();
@@ -266,8 +268,12 @@ describe('banner carousel', () => {
 
   it('with one banner neither turns nor loops, shows no dot, and still reports and opens', async () => {
     const { context, page } = await openFixture('banner', { query: '?count=1', pausedClock: true });
-    await runFramesUntil(page, async () => (await tracked(page, 1)).length > 0);
-    await page.locator('.swiper img').first().waitFor();
+    await runFramesUntil(
+      page,
+      async () =>
+        (await tracked(page, 1)).length > 0 &&
+        (await page.locator('.swiper img[src*="banner-1"]').count()) > 0,
+    );
     await expect.poll(async () => (await tracked(page, 1)).length).toBe(1);
     await page.clock.runFor(11000);
     expect(await carousel(page)).toEqual({ realIndex: 0, loop: false, running: false });

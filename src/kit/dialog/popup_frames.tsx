@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '@kit/color/uk_color_utils';
-import { useEntered } from './use_entered';
+import { useEntered } from '@kit/util/use_entered';
 
 /** The platform's modal barrier: black at 54 %. */
 const BARRIER_COLOR = 0x8a000000;

@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
+import { twoFrames } from '@test/support/two_frames';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UKBaseConfig } from '@kit/config/uk_base_config';
 import { UKCachedNetworkImage } from './uk_cached_network_image';
@@ -43,8 +44,10 @@ describe('UKCachedNetworkImage', () => {
     expect([box.style.width, box.style.height]).toEqual(['80px', '60px']);
   });
 
-  it('shows the placeholder while loading, then the picture', () => {
+  it('asks for the picture once its first frame is painted, and shows the placeholder until it has loaded', async () => {
     const { container } = render(<UKCachedNetworkImage url={URL} width={80} height={60} />);
+    expect(pictures(container)).toEqual([[PLACEHOLDER, true]]);
+    await twoFrames();
     expect(pictures(container)).toEqual([
       [PLACEHOLDER, true],
       [URL, false],
@@ -53,14 +56,16 @@ describe('UKCachedNetworkImage', () => {
     expect(pictures(container)).toEqual([[URL, true]]);
   });
 
-  it('puts the placeholder back when the picture fails', () => {
+  it('puts the placeholder back when the picture fails', async () => {
     const { container } = render(<UKCachedNetworkImage url={URL} />);
+    await twoFrames();
     fireEvent.error(container.querySelector(`img[src="${URL}"]`) as HTMLImageElement);
     expect(pictures(container)).toEqual([[PLACEHOLDER, true]]);
   });
 
-  it('waits again for a new address', () => {
+  it('waits again for a new address', async () => {
     const { container, rerender } = render(<UKCachedNetworkImage url={URL} />);
+    await twoFrames();
     fireEvent.load(container.querySelector(`img[src="${URL}"]`) as HTMLImageElement);
     rerender(<UKCachedNetworkImage url="https://img.example/b.png" />);
     expect(pictures(container)).toEqual([

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { UKBaseConfig } from '@kit/config/uk_base_config';
+import { useEntered } from '@kit/util/use_entered';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
@@ -19,7 +20,9 @@ function Placeholder({ width, height, fit }: Omit<UKCachedNetworkImageProps, 'ur
 
 /**
  * A network picture, cached by the web view's HTTP cache. The kit's placeholder shows while it
- * loads, when it fails and when there is no address.
+ * loads, when it fails and when there is no address. The picture is asked for once the view's
+ * first frame is painted: the browser's work on pictures that come in at once (an SVG one is
+ * laid out and drawn on the page's thread) does not hold up the page's first paint.
  */
 export function UKCachedNetworkImage({
   url,
@@ -29,6 +32,7 @@ export function UKCachedNetworkImage({
 }: UKCachedNetworkImageProps): ReactElement {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const entered = useEntered();
 
   if (url === undefined || url === null || url === '') {
     return <Placeholder width={width} height={height} fit={fit} />;
@@ -44,7 +48,7 @@ export function UKCachedNetworkImage({
   return (
     <>
       {!loaded && <Placeholder width={width} height={height} fit={fit} />}
-      {!failed && (
+      {!failed && entered && (
         <img
           key={url}
           src={url}

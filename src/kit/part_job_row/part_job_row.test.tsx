@@ -9,6 +9,7 @@ import { isDrawnChip, PartJobTag } from './part_job_tag';
 import { PartJobTagsContainer } from './part_job_tags_container';
 import { PartJobUtils } from './part_job_utils';
 import { setTextMeasurer } from './text_measurer';
+import { twoFrames } from '@test/support/two_frames';
 
 /** Resize observers that report the width the test lays the page out at. */
 class FakeResizeObserver {
@@ -74,15 +75,16 @@ describe('PartJobTag', () => {
     expect(box.querySelector('img')).toBeNull();
   });
 
-  it('puts the icon 8 from the left and the text 2 after it', () => {
+  it('puts the icon 8 from the left and the text 2 after it', async () => {
     render(
       <PartJobTag
         viewModel={chipOf('本周热招', { ...colours, icon: 'https://img.example/hot.svg' })}
       />,
     );
+    await twoFrames();
     const box = chipBox('本周热招');
     expect(box.style.width).toBe('80px');
-    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img.example/hot.svg');
+    expect(box.querySelector('img[src="https://img.example/hot.svg"]')).not.toBeNull();
     expect((box.firstElementChild as HTMLElement).style.marginLeft).toBe('8px');
     expect(screen.getByText('本周热招').style.marginLeft).toBe('2px');
   });
